@@ -1,0 +1,66 @@
+import type { Platform } from './types';
+import { devicePlatform } from './device';
+
+export type {
+  BuildSettings,
+  ConfirmOptions,
+  Dialog,
+  Lifecycle,
+  LinkService,
+  LocalNotice,
+  NotificationService,
+  Platform,
+  PushService,
+  RandomSource,
+  SecureStore,
+  UpdateService,
+  UrlParser,
+} from './types';
+export { buildSettings } from './buildSettings';
+export { DialogHost } from './DialogHost';
+
+let current: Platform = devicePlatform;
+
+/**
+ * The platform capabilities. Feature code reads them through this object at the moment of each call,
+ * so a test can swap in fakes (see `installPlatform`) without touching the modules that use them.
+ */
+export const platform: Platform = {
+  get secureStore() {
+    return current.secureStore;
+  },
+  get random() {
+    return current.random;
+  },
+  get notifications() {
+    return current.notifications;
+  },
+  get push() {
+    return current.push;
+  },
+  get updates() {
+    return current.updates;
+  },
+  get links() {
+    return current.links;
+  },
+  get lifecycle() {
+    return current.lifecycle;
+  },
+  get dialog() {
+    return current.dialog;
+  },
+  get url() {
+    return current.url;
+  },
+};
+
+/** Replaces the capabilities (tests install the fakes of `fakes.ts` before each test). */
+export function installPlatform(next: Platform): void {
+  current = next;
+}
+
+/** Parses an absolute URL by the WHATWG standard on every target; null when it does not parse. */
+export function parseUrl(text: string, base?: string): URL | null {
+  return current.url.parse(text, base);
+}

@@ -1,0 +1,2 @@
+// Public names of this folder; other folders import from here.
+export {};

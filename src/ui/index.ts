@@ -1,2 +1,22 @@
 // Public names of this folder; other folders import from here.
-export {};
+export type { Lang, TextParams } from './lang';
+export type { TextKey } from './textsEn';
+export { t, TEXT_KEYS } from './t';
+export { formatWhen, formatPr, roleLabel, lootModeLabel } from './formatters';
+export type { TwoLangTable } from './twoLang';
+export { twoLang, pick } from './twoLang';
+export { colors, classColor, shownName } from './theme';
+export { common } from './styles';
+export { Card } from './Card';
+export type { CardProps } from './Card';
+export { ClassName } from './ClassName';
+export { Medal } from './Medal';
+export { ProgressBar } from './ProgressBar';
+export { Screen } from './Screen';
+export type { ScreenProps } from './Screen';
+export { SegmentedTabs } from './SegmentedTabs';
+export type { SegmentedOption, SegmentedTabsProps } from './SegmentedTabs';
+export { SignInCard } from './SignInCard';
+export { StatTile } from './StatTile';
+export { useLoad, messageOf } from './useLoad';
+export type { LoadState, LoadStatus } from './useLoad';

@@ -1,0 +1,67 @@
+import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import type { Lang } from '../ui';
+import type { GuildController } from './guildController';
+import { createGuildController } from './guildController';
+import type { GuildCore, GuildSnapshot, ImminentRaid, PlannedReminder, ReminderSync } from './guildState';
+import { guildNameOf } from './guildState';
+import type { SessionRecord } from './sessionRecord';
+
+/** The signed-in state as the screens see it: values and the operations that change them. */
+export interface GuildState {
+  lang: Lang;
+  setLang(lang: Lang): void;
+  ready: boolean;
+  session: SessionRecord | null;
+  setSession(session: SessionRecord | null): void;
+  preview: boolean;
+  startPreview(): void;
+  leave(): Promise<void>;
+  refresh(): Promise<void>;
+  originDraft: string;
+  setOriginDraft(text: string): void;
+  snapshot: GuildSnapshot | null;
+  setSnapshot(snapshot: GuildSnapshot): void;
+  loading: boolean;
+  remindersOn: boolean;
+  setRemindersOn(on: boolean): void;
+  planned: PlannedReminder[];
+  imminent: ImminentRaid[];
+  reminderSync: ReminderSync | null;
+  remoteOn: boolean;
+  pushBusy: boolean;
+  pushNotice: string | null;
+  togglePush(): Promise<void>;
+  hasGuild: boolean;
+  signedIn: boolean;
+  guildName: string | null;
+}
+
+export function guildStateOf(core: GuildCore, controller: GuildController): GuildState {
+  const { epoch: _epoch, ...values } = core;
+  return {
+    ...values,
+    setLang: controller.setLang,
+    setSession: controller.setSession,
+    startPreview: controller.startPreview,
+    leave: controller.leave,
+    refresh: controller.refresh,
+    setOriginDraft: controller.setOriginDraft,
+    setSnapshot: controller.setSnapshot,
+    setRemindersOn: controller.setRemindersOn,
+    togglePush: controller.togglePush,
+    hasGuild: core.preview || (core.session !== null && !core.session.personal),
+    signedIn: core.preview || core.session !== null,
+    guildName: guildNameOf(core),
+  };
+}
+
+/**
+ * The one controller of the signed-in state, created by the shell for the whole run with the default
+ * server origin (the first server address draft).
+ */
+export function useGuild(defaultOrigin: string): GuildState {
+  const [controller] = useState(() => createGuildController(defaultOrigin));
+  const core = useSyncExternalStore(controller.subscribe, controller.getState, controller.getState);
+  useEffect(() => controller.attach(), [controller]);
+  return useMemo(() => guildStateOf(core, controller), [core, controller]);
+}

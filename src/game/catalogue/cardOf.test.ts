@@ -17,11 +17,14 @@ describe('cardOf', () => {
     expect(card.flavour).not.toBe(cardOf('021').flavour);
   });
 
-  it.each([[undefined], ['en'], ['de'], ['FR'], ['']])('gives the English card for the language %p', (lang) => {
-    const card = cardOf('021', lang);
-    expect(card.name).toBe('Archon of the Sunspire');
-    expect(card.text).toBe('Shield, Drain');
-  });
+  it.each([[undefined], ['en'], ['de'], ['FR'], ['']])(
+    'gives the English card for the language %p',
+    (lang) => {
+      const card = cardOf('021', lang);
+      expect(card.name).toBe('Archon of the Sunspire');
+      expect(card.text).toBe('Shield, Drain');
+    },
+  );
 
   it('takes every French field, even an empty one', () => {
     const wolf = cardOf('tk-wolf', 'fr');

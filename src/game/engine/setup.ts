@@ -1,0 +1,84 @@
+import { CLASS_KEYS } from '../catalogue';
+import type { ClassKey } from '../catalogue';
+import { deckFor } from './deck';
+import { Mulberry32 } from './random';
+import type { PracticeBoss, PracticeMatch, PracticeRequest, PracticeSide } from './types';
+
+export const CHAMPION_HEALTH = 20;
+const PLAYER_HAND = 3;
+const FOE_HAND = 4;
+const SEED_OFFSET = 11;
+const BOSS_ZONE = '133';
+const TURN_SECONDS = 86400;
+
+export interface GameSetup {
+  /** How many practice matches the sample server created before this one. */
+  n: number;
+  /** Milliseconds since the epoch. */
+  now: number;
+  delayFoe?: boolean;
+  /** The gauntlet's bosses, in order; a gauntlet request for an unknown boss meets the first. */
+  bosses: readonly PracticeBoss[];
+}
+
+/** The opponent a class meets by default: four places further in the class list, wrapping. */
+export function defaultOpponent(cls: ClassKey): ClassKey {
+  const at = CLASS_KEYS.indexOf(cls);
+  return CLASS_KEYS[(Math.max(0, at) + 4) % CLASS_KEYS.length];
+}
+
+function side(cls: ClassKey, health: number, deck: string[], handSize: number): PracticeSide {
+  return {
+    cls,
+    hp: health,
+    maxHp: health,
+    armor: 0,
+    hand: deck.slice(0, handSize),
+    deck: deck.slice(handSize),
+    board: [],
+    mana: 0,
+    turns: 0,
+    powerUsed: false,
+  };
+}
+
+/** A new practice match in its mulligan; its decks follow from `n` alone. */
+export function newGame(request: PracticeRequest, setup: GameSetup): PracticeMatch {
+  const { n, now, bosses } = setup;
+  const roll = new Mulberry32(n + SEED_OFFSET);
+  const boss =
+    request.mode === 'pve' ? (bosses.find((candidate) => candidate.id === request.boss) ?? bosses[0] ?? null) : null;
+  const foeCls = boss?.cls ?? request.opponent ?? defaultOpponent(request.cls);
+  const myDeck = deckFor(request.cls, roll);
+  const foeDeck = deckFor(foeCls, roll);
+  const id = `sample-${n + 1}`;
+  return {
+    id,
+    turn: 0,
+    active: 0,
+    phase: 'mulligan',
+    winner: null,
+    nextUid: 1,
+    roll,
+    zone: boss ? BOSS_ZONE : null,
+    delayFoe: setup.delayFoe ?? false,
+    foeDueAt: null,
+    me: side(request.cls, CHAMPION_HEALTH, myDeck, PLAYER_HAND),
+    foe: side(foeCls, boss?.health ?? CHAMPION_HEALTH, foeDeck, FOE_HAND),
+    info: {
+      id,
+      kind: request.mode === 'pve' ? 'pve' : 'ai',
+      aiLevel: request.level ?? boss?.level ?? 'normal',
+      boss: boss ? { id: boss.id, name: boss.name } : null,
+      status: 'active',
+      reason: null,
+      round: 1,
+      version: 1,
+      turnSeconds: TURN_SECONDS,
+      turnDeadlineAt: null,
+      createdAt: new Date(now).toISOString(),
+      finishedAt: null,
+      rewards: null,
+    },
+  };
+}

@@ -10,5 +10,7 @@ export class VexaError extends Error {
     super(message);
     this.name = 'VexaError';
     this.status = status;
+    // Keeps `instanceof` working where the class is compiled down to a function.
+    Object.setPrototypeOf(this, new.target.prototype);
   }
 }

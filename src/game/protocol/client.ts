@@ -1,0 +1,191 @@
+import { apiOrigin, BODY_BOUND_MS, fetchBounded, messageOf, readTextBounded, REQUEST_BOUND_MS } from '../../api';
+import { parseUrl } from '../../platform';
+import type { ClassKey } from '../catalogue';
+import { parseCollection, parseOpenedPack } from './collection';
+import { parseDuelList, parseDuelResponse, parsePartners } from './duel';
+import { VexaError } from './error';
+import { parsePve } from './gauntlet';
+import { parseMatchList, parseMatchResponse } from './match';
+import { DID_NOT_WORK, NO_CARD_GAME, UNREACHABLE } from './messages';
+import { parseLadder, parseLeave, parseRankedStatus } from './ranked';
+import type {
+  ChallengeRequest,
+  Collection,
+  DuelAnswer,
+  DuelInfo,
+  Gauntlet,
+  Ladder,
+  LadderScope,
+  LeaveResult,
+  MatchAction,
+  MatchAnswer,
+  MatchInfo,
+  OpenedPack,
+  Partner,
+  RankedStatus,
+  StartRequest,
+  VexaService,
+} from './types';
+
+type Lang = 'en' | 'fr';
+
+const CARDS = '/api/v1/companion/cards';
+const VEXA = '/api/v1/companion/vexa/';
+
+/** The time bounds of the client's exchanges; tests shorten them, the app keeps the defaults. */
+export interface VexaBounds {
+  requestMs?: number;
+  bodyMs?: number;
+}
+
+/** A path with its query; values are form-encoded and keep the order given (the language goes last). */
+function withQuery(path: string, query: [string, string][]): string {
+  const parts = query.map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(value)}`);
+  return parts.length === 0 ? path : `${path}?${parts.join('&')}`;
+}
+
+function parseBody(text: string): unknown {
+  if (text === '') return null;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The card game of one guild server, for one companion credential and one language. It keeps no state
+ * between calls, so calls may overlap; a change of language takes a new client.
+ */
+export class VexaClient implements VexaService {
+  readonly sample = false;
+  readonly origin: string;
+  readonly credential: string;
+  readonly lang: Lang;
+  private readonly bounds: VexaBounds;
+
+  constructor(origin: string, credential: string, lang: Lang = 'en', bounds: VexaBounds = {}) {
+    this.origin = origin;
+    this.credential = credential;
+    this.lang = lang;
+    this.bounds = bounds;
+  }
+
+  /**
+   * One request: GET without a body, POST with the body as JSON. Gives the parsed JSON answer (null when
+   * it is empty or not JSON) for a 2xx status and fails with a `VexaError` otherwise.
+   */
+  async call(path: string, body?: unknown): Promise<unknown> {
+    let url: URL | null = null;
+    try {
+      // The credential only ever travels to an https origin (or http on this device), and only to that one.
+      const origin = apiOrigin(this.origin);
+      url = parseUrl(path, origin);
+      if (url !== null && url.origin !== origin) url = null;
+    } catch {
+      url = null;
+    }
+    if (url === null) throw new VexaError(UNREACHABLE, 0);
+    url.searchParams.set('lang', this.lang);
+
+    const headers: Record<string, string> = { accept: 'application/json' };
+    if (this.credential !== '') headers['x-companion-credential'] = this.credential;
+    if (body !== undefined) headers['content-type'] = 'application/json';
+    const exchange = new AbortController();
+    let status: number;
+    let text: string;
+    try {
+      const response = await fetchBounded(
+        url.href,
+        {
+          method: body === undefined ? 'GET' : 'POST',
+          headers,
+          body: body === undefined ? undefined : JSON.stringify(body),
+          signal: exchange.signal,
+        },
+        this.bounds.requestMs ?? REQUEST_BOUND_MS,
+      );
+      status = response.status;
+      text = await readTextBounded(response, this.bounds.bodyMs ?? BODY_BOUND_MS);
+    } catch {
+      // Also stops a body still trickling in, so a slow server does not keep the connection open.
+      exchange.abort();
+      throw new VexaError(UNREACHABLE, 0);
+    }
+    const answer = parseBody(text);
+    if (status >= 200 && status <= 299) return answer;
+    const own = messageOf(answer, '');
+    throw new VexaError(own !== '' ? own : status === 404 ? NO_CARD_GAME : DID_NOT_WORK, status);
+  }
+
+  async collection(): Promise<Collection> {
+    return parseCollection(await this.call(CARDS));
+  }
+  async openPack(): Promise<OpenedPack> {
+    return parseOpenedPack(await this.call(`${CARDS}/open`, {}));
+  }
+  async craft(card: string): Promise<Collection> {
+    return parseCollection(await this.call(`${CARDS}/craft`, { card }));
+  }
+
+  async start(request: StartRequest): Promise<MatchAnswer> {
+    return parseMatchResponse(await this.call(`${VEXA}start`, request));
+  }
+  async match(id: string): Promise<MatchAnswer> {
+    return parseMatchResponse(await this.call(withQuery(`${VEXA}match`, [['id', id]])));
+  }
+  async intent(id: string, action: MatchAction): Promise<MatchAnswer> {
+    return parseMatchResponse(await this.call(`${VEXA}intent`, { id, action }));
+  }
+  async concede(id: string): Promise<MatchAnswer> {
+    return parseMatchResponse(await this.call(`${VEXA}concede`, { id }));
+  }
+  async matches(): Promise<MatchInfo[]> {
+    return parseMatchList(await this.call(`${VEXA}matches`));
+  }
+  async pve(): Promise<Gauntlet> {
+    return parsePve(await this.call(`${VEXA}pve`));
+  }
+
+  async partners(): Promise<Partner[]> {
+    return parsePartners(await this.call(`${VEXA}challenge/partners`));
+  }
+  async challenge(request: ChallengeRequest): Promise<DuelAnswer> {
+    return parseDuelResponse(await this.call(`${VEXA}challenge`, { to: request.to, cls: request.cls, live: request.live }));
+  }
+  async accept(id: string, cls: ClassKey): Promise<DuelAnswer> {
+    return parseDuelResponse(await this.call(`${VEXA}accept`, { id, cls }));
+  }
+  async decline(id: string): Promise<DuelAnswer> {
+    return parseDuelResponse(await this.call(`${VEXA}decline`, { id }));
+  }
+  async duels(): Promise<DuelInfo[]> {
+    return parseDuelList(await this.call(`${VEXA}duels`));
+  }
+  async duel(id: string, since?: number): Promise<DuelAnswer> {
+    const query: [string, string][] = [['id', id]];
+    if (since !== undefined) query.push(['since', String(since)]);
+    return parseDuelResponse(await this.call(withQuery(`${VEXA}duel`, query)));
+  }
+  async duelIntent(id: string, action: MatchAction): Promise<DuelAnswer> {
+    return parseDuelResponse(await this.call(`${VEXA}duel/intent`, { id, action }));
+  }
+  async duelConcede(id: string): Promise<DuelAnswer> {
+    return parseDuelResponse(await this.call(`${VEXA}duel/concede`, { id }));
+  }
+
+  async ranked(): Promise<RankedStatus> {
+    return parseRankedStatus(await this.call(`${VEXA}ranked`));
+  }
+  async joinRanked(cls: ClassKey): Promise<RankedStatus> {
+    return parseRankedStatus(await this.call(`${VEXA}ranked/join`, { cls }));
+  }
+  async leaveRanked(): Promise<LeaveResult> {
+    return parseLeave(await this.call(`${VEXA}ranked/leave`, {}));
+  }
+  async leaderboard(scope: LadderScope, season?: string): Promise<Ladder> {
+    const query: [string, string][] = [['scope', scope]];
+    if (season !== undefined) query.push(['season', season]);
+    return parseLadder(await this.call(withQuery(`${VEXA}leaderboard`, query)));
+  }
+}

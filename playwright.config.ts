@@ -27,7 +27,7 @@ export default defineConfig({
     env: {
       ORVANTA_PORT: String(E2E_PORT),
       ORVANTA_DB: ':memory:',
-      ORVANTA_WEB_DIR: 'dist-e2e',
+      ORVANTA_WEB_DIR: process.env.E2E_DIST ?? 'dist-e2e',
       ORVANTA_TEST_SWITCHES: '1',
       ORVANTA_PUBLIC_ORIGIN: E2E_ORIGIN,
     },

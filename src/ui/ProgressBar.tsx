@@ -16,7 +16,7 @@ export function progressPercent(done: number, total: number): number {
 /** A thin bar showing progress towards a total. */
 export function ProgressBar({ done, total, color = colors.gold }: ProgressBarProps) {
   return (
-    <View role="progressbar" aria-valuemin={0} aria-valuemax={total} aria-valuenow={done} style={styles.track}>
+    <View accessible role="progressbar" aria-valuemin={0} aria-valuemax={total} aria-valuenow={done} style={styles.track}>
       <View testID="progress-fill" style={[styles.fill, { width: `${progressPercent(done, total)}%`, backgroundColor: color }]} />
     </View>
   );

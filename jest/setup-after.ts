@@ -1,7 +1,21 @@
-// Restore Node's networking globals (see jest/env.js) and load the platform fakes.
+// Restore Node's networking globals (see jest/env.js) and install fresh platform fakes before each test.
+import './nativeMocks';
+import { installFakePlatform } from '../src/platform/fakes';
+
+// jest-expo mocks every native module, the Expo Go one included, so expo-notifications believes it runs in
+// Expo Go and refuses to load on Android. The app ships as a development or release build, never in Expo Go.
+jest.mock('expo/src/environment/ExpoGo', () => ({
+  isRunningInExpoGo: () => false,
+  getExpoGoProjectConfig: () => null,
+}));
+
 const saved = (globalThis as unknown as { __nodeNet?: Record<string, unknown> }).__nodeNet;
 if (saved) {
   for (const [name, value] of Object.entries(saved)) {
     if (value !== undefined) (globalThis as Record<string, unknown>)[name] = value;
   }
 }
+
+beforeEach(() => {
+  installFakePlatform();
+});

@@ -1,0 +1,24 @@
+// The capabilities of this target, assembled. The bundler picks device.web.ts for the browser build and
+// each capability's own `.web` file; this file and that one differ only in their comment.
+import { dialog } from './dialog';
+import { lifecycle } from './lifecycle';
+import { links } from './links';
+import { notifications } from './notifications';
+import { push } from './push';
+import { random } from './random';
+import { secureStore } from './secureStore';
+import { updates } from './updates';
+import { urlParser } from './url';
+import type { Platform } from './types';
+
+export const devicePlatform = {
+  secureStore,
+  random,
+  notifications,
+  push,
+  updates,
+  links,
+  lifecycle,
+  dialog,
+  url: urlParser,
+} satisfies Platform;

@@ -1,0 +1,23 @@
+// The browser's capabilities, assembled; each import resolves to its `.web` file in the browser build.
+import { dialog } from './dialog';
+import { lifecycle } from './lifecycle';
+import { links } from './links';
+import { notifications } from './notifications';
+import { push } from './push';
+import { random } from './random';
+import { secureStore } from './secureStore';
+import { updates } from './updates';
+import { urlParser } from './url';
+import type { Platform } from './types';
+
+export const devicePlatform = {
+  secureStore,
+  random,
+  notifications,
+  push,
+  updates,
+  links,
+  lifecycle,
+  dialog,
+  url: urlParser,
+} satisfies Platform;

@@ -1,0 +1,307 @@
+// In-memory fakes of every platform capability. The jest setup installs a fresh set before each test;
+// `fakePlatform()` gives that set so a test can inspect it or tell an operation to fail or hang.
+import { installPlatform } from './index';
+import { Switches } from './fakeSwitches';
+import { urlParser } from './url';
+import type {
+  ConfirmOptions,
+  Dialog,
+  Lifecycle,
+  LinkService,
+  LocalNotice,
+  NotificationService,
+  Platform,
+  PushService,
+  RandomSource,
+  SecureStore,
+  UpdateService,
+} from './types';
+
+export { FakeFailure, Switches } from './fakeSwitches';
+
+const STORE_KEY = /^[\w.-]+$/;
+
+export class FakeSecureStore implements SecureStore {
+  readonly switches = new Switches<'getItem' | 'setItem' | 'deleteItem'>();
+  /** What the store holds, by key. */
+  readonly stored = new Map<string, string>();
+
+  async getItem(key: string): Promise<string | null> {
+    await this.switches.gate('getItem');
+    checkKey(key);
+    return this.stored.get(key) ?? null;
+  }
+  async setItem(key: string, value: string): Promise<void> {
+    await this.switches.gate('setItem');
+    checkKey(key);
+    if (typeof value !== 'string') throw new TypeError('Secure store values are texts');
+    this.stored.set(key, value);
+  }
+  async deleteItem(key: string): Promise<void> {
+    await this.switches.gate('deleteItem');
+    checkKey(key);
+    this.stored.delete(key);
+  }
+}
+
+// The phone's store refuses other keys; the fake does too, so a bad key fails in tests and not only on a phone.
+function checkKey(key: string): void {
+  if (!STORE_KEY.test(key)) throw new TypeError(`Invalid secure store key "${key}"`);
+}
+
+export class FakeRandom implements RandomSource {
+  readonly switches = new Switches<'getRandomBytes'>();
+  /** Byte arrays to hand out first, in order (each cut or zero-filled to the length asked). */
+  readonly queued: Uint8Array[] = [];
+
+  async getRandomBytes(n: number): Promise<Uint8Array> {
+    await this.switches.gate('getRandomBytes');
+    if (!Number.isInteger(n) || n < 0 || n > 1024) throw new RangeError('Random byte count must be 0 to 1024');
+    const next = this.queued.shift();
+    const out = new Uint8Array(n);
+    if (next) out.set(next.subarray(0, n));
+    else globalThis.crypto.getRandomValues(out);
+    return out;
+  }
+}
+
+type NotificationOp =
+  | 'setForegroundPresentation'
+  | 'ensureChannel'
+  | 'getPermission'
+  | 'requestPermission'
+  | 'listScheduledIds'
+  | 'cancel'
+  | 'schedule'
+  | 'addTapListener'
+  | 'launchTap'
+  | 'clearLaunchTap';
+
+export class FakeNotifications implements NotificationService {
+  readonly switches = new Switches<NotificationOp>();
+  supported = true;
+  /** The current permission. */
+  permission = false;
+  /** What the user answers to a permission request (a yes also grants the permission). */
+  requestAnswer = true;
+  /** How many times a permission request was shown. */
+  requests = 0;
+  presentationSet = false;
+  /** Channels by id: their names. */
+  readonly channels = new Map<string, string>();
+  /** Scheduled notifications by identifier; scheduling an identifier again replaces it. */
+  readonly scheduled = new Map<string, LocalNotice>();
+  /** Every call, in order ("schedule:orvanta-raid-1", "cancel:x", "getPermission", ...). */
+  readonly calls: string[] = [];
+  /** The payload of the tap that launched the app. */
+  launchData: unknown = null;
+  private readonly listeners = new Set<(data: unknown) => void>();
+
+  private async enter(op: NotificationOp, detail?: string): Promise<void> {
+    this.calls.push(detail === undefined ? op : `${op}:${detail}`);
+    await this.switches.gate(op);
+    if (!this.supported) throw new Error('Notifications are not supported here');
+  }
+
+  async setForegroundPresentation(): Promise<void> {
+    await this.enter('setForegroundPresentation');
+    this.presentationSet = true;
+  }
+  async ensureChannel(id: string, name: string): Promise<void> {
+    await this.enter('ensureChannel', id);
+    this.channels.set(id, name);
+  }
+  async getPermission(): Promise<boolean> {
+    await this.enter('getPermission');
+    return this.permission;
+  }
+  async requestPermission(): Promise<boolean> {
+    await this.enter('requestPermission');
+    this.requests += 1;
+    if (this.requestAnswer) this.permission = true;
+    return this.permission;
+  }
+  async listScheduledIds(): Promise<string[]> {
+    await this.enter('listScheduledIds');
+    return [...this.scheduled.keys()];
+  }
+  async cancel(id: string): Promise<void> {
+    await this.enter('cancel', id);
+    this.scheduled.delete(id);
+  }
+  async schedule(notice: LocalNotice): Promise<void> {
+    await this.enter('schedule', notice.id);
+    this.scheduled.set(notice.id, { ...notice, data: { ...notice.data } });
+  }
+  addTapListener(listener: (data: unknown) => void): () => void {
+    this.switches.check('addTapListener');
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+  launchTap(): unknown {
+    this.switches.check('launchTap');
+    return this.launchData;
+  }
+  clearLaunchTap(): void {
+    this.switches.check('clearLaunchTap');
+    this.launchData = null;
+  }
+
+  /** The user taps a notification carrying `data` while the app runs. */
+  tap(data: unknown): void {
+    for (const listener of [...this.listeners]) listener(data);
+  }
+  get tapListeners(): number {
+    return this.listeners.size;
+  }
+}
+
+export class FakePush implements PushService {
+  readonly switches = new Switches<'getToken'>();
+  token = 'ExponentPushToken[fake-device]';
+  /** The project identifiers tokens were asked for. */
+  readonly asked: string[] = [];
+
+  async getToken(projectId: string): Promise<string> {
+    this.asked.push(projectId);
+    await this.switches.gate('getToken');
+    return this.token;
+  }
+}
+
+export class FakeUpdates implements UpdateService {
+  readonly switches = new Switches<'check' | 'fetch' | 'reload'>();
+  isEnabled = true;
+  channel: string | null = null;
+  /** Whether a check finds an update. */
+  available = false;
+  /** Whether a fetched update is new. */
+  fetchedIsNew = true;
+  checks = 0;
+  fetches = 0;
+  reloads = 0;
+
+  async check(): Promise<boolean> {
+    this.checks += 1;
+    await this.switches.gate('check');
+    return this.available;
+  }
+  async fetch(): Promise<boolean> {
+    this.fetches += 1;
+    await this.switches.gate('fetch');
+    return this.fetchedIsNew;
+  }
+  async reload(): Promise<void> {
+    await this.switches.gate('reload');
+    this.reloads += 1;
+  }
+}
+
+export class FakeLinks implements LinkService {
+  readonly switches = new Switches<'initialUrl' | 'addUrlListener' | 'openUrl' | 'openBrowser'>();
+  /** The address that launched the app. */
+  initial: string | null = null;
+  /** Addresses handed to the link handler. */
+  readonly opened: string[] = [];
+  /** Addresses opened in the in-app browser sheet. */
+  readonly browsed: string[] = [];
+  private readonly listeners = new Set<(url: string) => void>();
+
+  async initialUrl(): Promise<string | null> {
+    await this.switches.gate('initialUrl');
+    return this.initial;
+  }
+  addUrlListener(listener: (url: string) => void): () => void {
+    this.switches.check('addUrlListener');
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+  async openUrl(url: string): Promise<void> {
+    await this.switches.gate('openUrl');
+    this.opened.push(url);
+  }
+  async openBrowser(url: string): Promise<void> {
+    await this.switches.gate('openBrowser');
+    this.browsed.push(url);
+  }
+
+  /** An address arrives while the app runs. */
+  arrive(url: string): void {
+    for (const listener of [...this.listeners]) listener(url);
+  }
+  get urlListeners(): number {
+    return this.listeners.size;
+  }
+}
+
+export class FakeLifecycle implements Lifecycle {
+  private readonly listeners = new Set<() => void>();
+
+  onForeground(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  /** The app comes back to the foreground. */
+  foreground(): void {
+    for (const listener of [...this.listeners]) listener();
+  }
+  get foregroundListeners(): number {
+    return this.listeners.size;
+  }
+}
+
+export class FakeDialog implements Dialog {
+  readonly switches = new Switches<'confirm'>();
+  /** Answers to give, in order; once they run out the user cancels. */
+  readonly answers: boolean[] = [];
+  /** Every confirmation asked for. */
+  readonly asked: ConfirmOptions[] = [];
+
+  async confirm(options: ConfirmOptions): Promise<boolean> {
+    this.asked.push(options);
+    await this.switches.gate('confirm');
+    return this.answers.shift() ?? false;
+  }
+}
+
+export interface FakePlatform extends Platform {
+  secureStore: FakeSecureStore;
+  random: FakeRandom;
+  notifications: FakeNotifications;
+  push: FakePush;
+  updates: FakeUpdates;
+  links: FakeLinks;
+  lifecycle: FakeLifecycle;
+  dialog: FakeDialog;
+}
+
+export function createFakePlatform(): FakePlatform {
+  return {
+    secureStore: new FakeSecureStore(),
+    random: new FakeRandom(),
+    notifications: new FakeNotifications(),
+    push: new FakePush(),
+    updates: new FakeUpdates(),
+    links: new FakeLinks(),
+    lifecycle: new FakeLifecycle(),
+    dialog: new FakeDialog(),
+    // The parser is pure, so tests use the phone's real one.
+    url: urlParser,
+  };
+}
+
+let installed: FakePlatform | null = null;
+
+/** Installs a fresh set of fakes as the platform (the jest setup does this before each test). */
+export function installFakePlatform(): FakePlatform {
+  installed = createFakePlatform();
+  installPlatform(installed);
+  return installed;
+}
+
+/** The fakes installed for the current test. */
+export function fakePlatform(): FakePlatform {
+  if (!installed) throw new Error('No fake platform is installed; the jest setup installs one before each test');
+  return installed;
+}

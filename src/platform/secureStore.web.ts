@@ -1,0 +1,71 @@
+// The browser's secure store: values sealed by createSealedStore, kept with their key in IndexedDB (a
+// CryptoKey survives there as an object, still non-extractable).
+import { createSealedStore } from './sealedStore';
+import type { Sealed, SealedBackend } from './sealedStore';
+import type { SecureStore } from './types';
+
+const DB_NAME = 'orvanta.secure';
+const KEYS = 'keys';
+const ITEMS = 'items';
+const KEY_NAME = 'seal';
+
+function done<T>(request: IDBRequest<T>): Promise<T> {
+  return new Promise((resolve, reject) => {
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = () => reject(request.error ?? new Error('Storage request failed'));
+  });
+}
+
+let opened: Promise<IDBDatabase> | null = null;
+function database(): Promise<IDBDatabase> {
+  opened ??= new Promise<IDBDatabase>((resolve, reject) => {
+    const request = indexedDB.open(DB_NAME, 1);
+    request.onupgradeneeded = () => {
+      request.result.createObjectStore(KEYS);
+      request.result.createObjectStore(ITEMS);
+    };
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = () => reject(request.error ?? new Error('Storage could not be opened'));
+    request.onblocked = () => reject(new Error('Storage is blocked by another tab'));
+  }).catch((error: unknown) => {
+    opened = null;
+    throw error;
+  });
+  return opened;
+}
+
+async function store(name: string, mode: IDBTransactionMode): Promise<IDBObjectStore> {
+  return (await database()).transaction(name, mode).objectStore(name);
+}
+
+function isSealed(value: unknown): value is Sealed {
+  if (typeof value !== 'object' || value === null) return false;
+  const { iv, data } = value as Partial<Sealed>;
+  return iv instanceof Uint8Array && data instanceof ArrayBuffer;
+}
+
+const backend: SealedBackend = {
+  async keyOrCreate(created) {
+    // The key is made before the transaction: an IndexedDB transaction closes when it waits on other work.
+    const existing: unknown = await done((await store(KEYS, 'readonly')).get(KEY_NAME));
+    if (existing instanceof CryptoKey) return existing;
+    const fresh = await created();
+    const keys = await store(KEYS, 'readwrite');
+    const raced: unknown = await done(keys.get(KEY_NAME));
+    if (raced instanceof CryptoKey) return raced; // another tab stored one first
+    await done(keys.put(fresh, KEY_NAME));
+    return fresh;
+  },
+  async read(name) {
+    const value: unknown = await done((await store(ITEMS, 'readonly')).get(name));
+    return isSealed(value) ? value : null;
+  },
+  async write(name, sealed) {
+    await done((await store(ITEMS, 'readwrite')).put(sealed, name));
+  },
+  async remove(name) {
+    await done((await store(ITEMS, 'readwrite')).delete(name));
+  },
+};
+
+export const secureStore = createSealedStore(backend, globalThis.crypto.subtle) satisfies SecureStore;

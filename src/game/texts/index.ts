@@ -1,0 +1,5 @@
+export { GAME_TEXT_KEYS, isGameTextKey, w } from './w';
+export type { GameTextKey } from './textsEn';
+export { CLASS_LABEL, POWER } from './tables';
+export { DIVISION_NUMERALS, rankLabel, rankLabelText } from './rank';
+export type { RankLabelInput } from './rank';

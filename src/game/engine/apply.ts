@@ -1,5 +1,5 @@
-import { VexaError } from '../protocol';
-import type { MatchAction, MatchEvent, Target } from '../protocol';
+import { VexaError } from '../protocol/error';
+import type { MatchAction, MatchEvent, Target } from '../protocol/types';
 import { facts } from './cards';
 import { bury, findUnit, hit, summon } from './combat';
 import { legalFor, POWER_COST } from './legal';

@@ -1,4 +1,4 @@
-import type { MatchEvent, Seat, Target } from '../protocol';
+import type { MatchEvent, Seat, Target } from '../protocol/types';
 import { facts } from './cards';
 import type { PracticeMatch, PracticeSide, PracticeUnit } from './types';
 

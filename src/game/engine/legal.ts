@@ -1,4 +1,4 @@
-import type { MatchAction, Target } from '../protocol';
+import type { MatchAction, Target } from '../protocol/types';
 import { facts } from './cards';
 import { hasKeyword, ready } from './combat';
 import { BOARD_LIMIT } from './turns';

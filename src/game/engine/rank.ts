@@ -1,4 +1,4 @@
-import type { RankName, RankRecord } from '../protocol';
+import type { RankName, RankRecord } from '../protocol/types';
 
 const LADDER: readonly { rank: RankName; per: number; floor: number }[] = [
   { rank: 'Initiate', per: 3, floor: 0 },

@@ -19,9 +19,9 @@ export function position(patch: { me?: Partial<PracticeSide>; foe?: Partial<Prac
   match.phase = 'main';
   match.turn = patch.turn ?? 5;
   match.active = 0;
-  const blank = { hand: [], deck: [], board: [], mana: 8, turns: 3, armor: 0, powerUsed: false };
-  Object.assign(match.me, blank, patch.me);
-  Object.assign(match.foe, blank, patch.foe);
+  const blank = () => ({ hand: [], deck: [], board: [], mana: 8, turns: 3, armor: 0, powerUsed: false });
+  Object.assign(match.me, blank(), patch.me);
+  Object.assign(match.foe, blank(), patch.foe);
   return match;
 }
 

@@ -1,4 +1,4 @@
-import type { MatchEvent, Seat, Target } from '../protocol';
+import type { MatchEvent, Seat, Target } from '../protocol/types';
 import { facts } from './cards';
 import { bury, hasKeyword, hit, ready, sideOf, summon } from './combat';
 import type { PracticeMatch } from './types';

@@ -1,5 +1,5 @@
 import type { ClassKey } from '../catalogue';
-import type { AiLevel, BoardUnit, MatchInfo, MatchKind, MatchPhase, Seat, Winner } from '../protocol';
+import type { AiLevel, BoardUnit, MatchInfo, MatchKind, MatchPhase, Seat, Winner } from '../protocol/types';
 import type { Mulberry32 } from './random';
 
 /** A unit on a practice board: the board unit of a match view, with no gear, chill or temporary boosts. */

@@ -1,4 +1,4 @@
-import type { BoardUnit, VexaView } from '../protocol';
+import type { BoardUnit, VexaView } from '../protocol/types';
 import { legalFor } from './legal';
 import type { PracticeMatch, PracticeUnit } from './types';
 

@@ -9,3 +9,21 @@ export * from './protocol';
 
 // Game texts
 export * from './texts';
+
+// Practice rules engine
+export {
+  Mulberry32,
+  deckFor,
+  newGame,
+  legalFor,
+  apply,
+  foeTurn,
+  viewOf,
+  sampleRank,
+  ready,
+  hit,
+  bury,
+  summon,
+  startTurn,
+} from './engine';
+export type { PracticeMatch, PracticeRequest, PracticeSide, PracticeUnit } from './engine';

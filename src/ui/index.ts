@@ -1,7 +1,6 @@
 // Public names of this folder; other folders import from here.
 export type { Lang, TextParams } from './lang';
 export { fillPlaceholders } from './lang';
-export { fillPlaceholders } from './lang';
 export type { TextKey } from './textsEn';
 export { t, TEXT_KEYS } from './t';
 export { formatWhen, formatPr, roleLabel, lootModeLabel } from './formatters';

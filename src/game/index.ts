@@ -27,3 +27,6 @@ export {
   startTurn,
 } from './engine';
 export type { PracticeMatch, PracticeRequest, PracticeSide, PracticeUnit } from './engine';
+
+// Match interaction logic
+export * from './interaction';

@@ -29,3 +29,5 @@ export type { GuildSnapshot, SnapshotErrors } from './guildState';
 export { sampleSnapshot } from './sampleSnapshot';
 export { useGuild } from './useGuild';
 export type { GuildState } from './useGuild';
+export { mobileRoute, notificationRoute, ROUTE_SECTIONS } from './routes';
+export type { Route, RouteSection } from './routes';

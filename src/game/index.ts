@@ -30,3 +30,6 @@ export type { PracticeMatch, PracticeRequest, PracticeSide, PracticeUnit } from 
 
 // Match interaction logic
 export * from './interaction';
+
+// Pack opening, collection grouping and crafting
+export * from './packs';

@@ -15,10 +15,15 @@ describe('ProgressBar', () => {
     expect(screen.getByTestId('progress-fill')).toHaveStyle({ width, backgroundColor: '#d5ad57' });
   });
 
-  it('reports itself as a progress indicator from 0 to the total, at done', () => {
+  it('reports itself as a named progress indicator from 0 to the total, at done', () => {
     render(<ProgressBar done={3} total={8} color="#9fbd83" />);
-    const bar = screen.getByRole('progressbar');
+    const bar = screen.getByRole('progressbar', { name: '3 / 8' });
     expect(bar).toHaveAccessibilityValue({ min: 0, max: 8, now: 3 });
     expect(screen.getByTestId('progress-fill')).toHaveStyle({ backgroundColor: '#9fbd83' });
+  });
+
+  it('takes a spoken name from its caller', () => {
+    render(<ProgressBar done={1} total={4} label="1 / 4 unlocked" />);
+    expect(screen.getByRole('progressbar', { name: '1 / 4 unlocked' })).toBeOnTheScreen();
   });
 });

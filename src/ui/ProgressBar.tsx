@@ -5,6 +5,8 @@ export interface ProgressBarProps {
   done: number;
   total: number;
   color?: string;
+  /** The spoken name of the bar; "done / total" when not given (a progress bar needs a name on the web). */
+  label?: string;
 }
 
 /** The filled share of a bar in whole per cent: done ÷ total clamped to 0..1, and 0 without a total. */
@@ -14,9 +16,17 @@ export function progressPercent(done: number, total: number): number {
 }
 
 /** A thin bar showing progress towards a total. */
-export function ProgressBar({ done, total, color = colors.gold }: ProgressBarProps) {
+export function ProgressBar({ done, total, color = colors.gold, label }: ProgressBarProps) {
   return (
-    <View accessible role="progressbar" aria-valuemin={0} aria-valuemax={total} aria-valuenow={done} style={styles.track}>
+    <View
+      accessible
+      role="progressbar"
+      aria-label={label ?? `${done} / ${total}`}
+      aria-valuemin={0}
+      aria-valuemax={total}
+      aria-valuenow={done}
+      style={styles.track}
+    >
       <View testID="progress-fill" style={[styles.fill, { width: `${progressPercent(done, total)}%`, backgroundColor: color }]} />
     </View>
   );

@@ -2,9 +2,15 @@
 // of the wrong kind counts as absent and takes its default, a bad row is dropped, and only a wrong outer
 // shape fails (each parser decides that itself).
 
+// Read once: these run for every field of every row, and a global lookup per call is costly in some
+// hosts (the test runner's sandboxed global, for one).
+const isArray = Array.isArray;
+const isFiniteNumber = Number.isFinite;
+const parseTime = Date.parse;
+
 /** The value when it is a JSON object (not null, not an array); otherwise null. */
 export function asObject(v: unknown): Record<string, unknown> | null {
-  return typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as Record<string, unknown>) : null;
+  return typeof v === 'object' && v !== null && !isArray(v) ? (v as Record<string, unknown>) : null;
 }
 
 /** The value when it is a text of at least one character; otherwise null. */
@@ -14,7 +20,7 @@ export function nonEmptyText(v: unknown): string | null {
 
 /** The value when it is a finite number; otherwise null. */
 export function finiteNumber(v: unknown): number | null {
-  return typeof v === 'number' && Number.isFinite(v) ? v : null;
+  return typeof v === 'number' && isFiniteNumber(v) ? v : null;
 }
 
 /** A text trimmed at both ends and cut to its first `n` UTF-16 code units; the empty text for a non-text. */
@@ -49,7 +55,7 @@ export function optionalNumber(v: unknown): number | null {
 
 /** The value when it is an array; otherwise the empty list. */
 export function listOf(v: unknown): unknown[] {
-  return Array.isArray(v) ? v : [];
+  return isArray(v) ? v : [];
 }
 
 /**
@@ -74,5 +80,5 @@ export function objectOrEmpty(v: unknown): Record<string, unknown> {
 
 /** Whether a text parses as a date and time (the server sends ISO 8601). */
 export function parsesAsTime(v: unknown): v is string {
-  return typeof v === 'string' && v.length > 0 && !Number.isNaN(Date.parse(v));
+  return typeof v === 'string' && v.length > 0 && !Number.isNaN(parseTime(v));
 }

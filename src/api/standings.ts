@@ -55,9 +55,7 @@ export const STANDINGS_UNUSABLE = 'The standings answer was not usable.';
 export function parseStandings(value: unknown): StandingsRecord {
   const body = asObject(value);
   if (body === null) throw new ApiError(STANDINGS_UNUSABLE, 502);
-  const standings = rowsOf(body.standings, readStandingsRow);
-  const order = collator();
-  standings.sort((a, b) => b.pr - a.pr || order(a.character, b.character));
+  const standings = byPrThenCharacter(rowsOf(body.standings, readStandingsRow));
   return {
     guildName: trimmedCut(body.wowGuildName, 80),
     edition: trimmedCut(body.gameEdition, 40),
@@ -110,6 +108,27 @@ function readStandingsRow(row: Record<string, unknown>): StandingsRow | null {
     pr: numberOr0(row.pr),
     mine: false,
   };
+}
+
+/**
+ * Highest pr first; rows with equal pr by character in the locale's collation. Rows are grouped by pr
+ * first so that only rows that tie are collated: a collation is far dearer than a number comparison.
+ */
+function byPrThenCharacter(rows: StandingsRow[]): StandingsRow[] {
+  const groups = new Map<number, StandingsRow[]>();
+  for (const row of rows) {
+    const group = groups.get(row.pr);
+    if (group === undefined) groups.set(row.pr, [row]);
+    else group.push(row);
+  }
+  const order = collator();
+  const sorted: StandingsRow[] = [];
+  for (const pr of [...groups.keys()].sort((a, b) => b - a)) {
+    const group = groups.get(pr) as StandingsRow[];
+    if (group.length > 1) group.sort((a, b) => order(a.character, b.character));
+    for (const row of group) sorted.push(row);
+  }
+  return sorted;
 }
 
 let compare: ((a: string, b: string) => number) | null = null;

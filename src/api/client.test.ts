@@ -7,6 +7,13 @@ import type { TestServer } from './testServer';
 const UNREACHABLE = 'Orvanta could not be reached. Check the connection and the server address.';
 const CREDENTIAL = 'credential-0123456789';
 
+// What the HTTP client itself adds to every request; everything else was sent by the app.
+const CLIENT_HEADERS = ['host', 'connection', 'user-agent', 'accept-encoding', 'accept-language', 'sec-fetch-mode', 'content-length'];
+const ownHeaders = (headers: Record<string, unknown>): string[] =>
+  Object.keys(headers)
+    .filter((name) => !CLIENT_HEADERS.includes(name))
+    .sort();
+
 let server: TestServer;
 beforeAll(async () => {
   server = await startTestServer();
@@ -35,9 +42,10 @@ describe('call', () => {
     const [get, post] = server.seen;
     expect(get).toMatchObject({ method: 'GET', path: '/api/v1/hub?guild=123', text: '' });
     expect(get.headers).toMatchObject({ accept: 'application/json', 'x-companion-credential': CREDENTIAL });
-    expect(get.headers['content-type']).toBeUndefined();
+    expect(ownHeaders(get.headers)).toEqual(['accept', 'x-companion-credential']);
     expect(post).toMatchObject({ method: 'POST', text: '{"a":[1,"é"]}' });
     expect(post.headers['content-type']).toBe('application/json');
+    expect(ownHeaders(post.headers)).toEqual(['accept', 'content-type', 'x-companion-credential']);
   });
 
   test.each([[undefined], [null], ['']])('a client with credential %p sends no credential header', async (credential) => {
@@ -106,6 +114,17 @@ describe('fetchBounded and readTextBounded', () => {
     beforeEach(() => jest.useFakeTimers());
     afterEach(() => jest.useRealTimers());
 
+    it('fetchBounded gives up on an unanswered request after 15000 ms, not before', async () => {
+      server.answer(() => undefined);
+      const outcome = jest.fn();
+      fetchBounded(`${server.origin}/silent`).then(outcome, outcome);
+      await jest.advanceTimersByTimeAsync(14999);
+      expect(outcome).not.toHaveBeenCalled();
+      await jest.advanceTimersByTimeAsync(1);
+      await waitFor(() => outcome.mock.calls.length > 0);
+      expect(outcome).toHaveBeenCalledWith(expect.objectContaining({ status: 0, message: 'The request timed out. Please try again.' }));
+    });
+
     it('readTextBounded gives up on a body after 15000 ms, not before', async () => {
       const endless = { text: () => new Promise<string>(() => undefined) } as unknown as Response;
       const outcome = jest.fn();
@@ -118,16 +137,21 @@ describe('fetchBounded and readTextBounded', () => {
   });
 });
 
+// Real sockets answer on the real clock, outside the faked timers.
+async function waitFor(done: () => boolean): Promise<void> {
+  for (let i = 0; i < 100 && !done(); i += 1) await new Promise((resolve) => setImmediate(resolve));
+}
+
 describe('messageOf', () => {
   test.each([
-    [{ error: 'Guild not found.' }, 'Guild not found.'],
-    [{ error: 'x'.repeat(399) }, 'x'.repeat(399)],
-    [{ error: 'x'.repeat(400) }, 'fallback'],
-    [{ error: '' }, 'fallback'],
-    [{ error: 7 }, 'fallback'],
-    [['error'], 'fallback'],
-    [undefined, 'fallback'],
-  ])('messageOf(%p) = %p', (body, expected) => {
+    ['a short error text', { error: 'Guild not found.' }, 'Guild not found.'],
+    ['an error text of 399 characters', { error: 'x'.repeat(399) }, 'x'.repeat(399)],
+    ['an error text of 400 characters', { error: 'x'.repeat(400) }, 'fallback'],
+    ['an empty error text', { error: '' }, 'fallback'],
+    ['an error number', { error: 7 }, 'fallback'],
+    ['a list', ['error'], 'fallback'],
+    ['no body', undefined, 'fallback'],
+  ])('shows %s as the server text or the fallback', (_name, body, expected) => {
     expect(messageOf(body, 'fallback')).toBe(expected);
   });
 });

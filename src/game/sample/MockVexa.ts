@@ -158,7 +158,8 @@ export class MockVexa implements VexaService {
     return [...this.state.duelRows.values()].reverse().map((row) => duelReply(this.state, row, [], now).duel);
   }
 
-  async duel(id: string): Promise<DuelAnswer> {
+  /** Every read answers the whole duel, so `since` is ignored. */
+  async duel(id: string, _since?: number): Promise<DuelAnswer> {
     return this.duelReply(this.duelRow(id));
   }
 
@@ -184,7 +185,8 @@ export class MockVexa implements VexaService {
     return { left };
   }
 
-  async leaderboard(scope: LadderScope): Promise<Ladder> {
+  /** The sample has one season: a season asked for is ignored. */
+  async leaderboard(scope: LadderScope, _season?: string): Promise<Ladder> {
     return sampleLadder(scope, this.state.standing, this.clock());
   }
 }

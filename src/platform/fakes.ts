@@ -1,6 +1,6 @@
 // In-memory fakes of every platform capability. The jest setup installs a fresh set before each test;
 // `fakePlatform()` gives that set so a test can inspect it or tell an operation to fail or hang.
-import { installPlatform } from './index';
+import { installPlatform } from './slot';
 import { Switches } from './fakeSwitches';
 import { urlParser } from './url';
 import type {

@@ -1,5 +1,6 @@
 import type { Platform } from './types';
 import { devicePlatform } from './device';
+import { installedPlatform } from './slot';
 
 export type {
   BuildSettings,
@@ -19,7 +20,9 @@ export type {
 export { buildSettings } from './buildSettings';
 export { DialogHost } from './DialogHost';
 
-let current: Platform = devicePlatform;
+export { installPlatform } from './slot';
+
+const current = (): Platform => installedPlatform() ?? devicePlatform;
 
 /**
  * The platform capabilities. Feature code reads them through this object at the moment of each call,
@@ -27,40 +30,35 @@ let current: Platform = devicePlatform;
  */
 export const platform: Platform = {
   get secureStore() {
-    return current.secureStore;
+    return current().secureStore;
   },
   get random() {
-    return current.random;
+    return current().random;
   },
   get notifications() {
-    return current.notifications;
+    return current().notifications;
   },
   get push() {
-    return current.push;
+    return current().push;
   },
   get updates() {
-    return current.updates;
+    return current().updates;
   },
   get links() {
-    return current.links;
+    return current().links;
   },
   get lifecycle() {
-    return current.lifecycle;
+    return current().lifecycle;
   },
   get dialog() {
-    return current.dialog;
+    return current().dialog;
   },
   get url() {
-    return current.url;
+    return current().url;
   },
 };
 
-/** Replaces the capabilities (tests install the fakes of `fakes.ts` before each test). */
-export function installPlatform(next: Platform): void {
-  current = next;
-}
-
 /** Parses an absolute URL by the WHATWG standard on every target; null when it does not parse. */
 export function parseUrl(text: string, base?: string): URL | null {
-  return current.url.parse(text, base);
+  return current().url.parse(text, base);
 }

@@ -33,3 +33,7 @@ export * from './interaction';
 
 // Pack opening, collection grouping and crafting
 export * from './packs';
+
+// Sample card server
+export { MockVexa } from './sample';
+export type { MockVexaOptions } from './sample';

@@ -1,6 +1,7 @@
 import { VexaError } from '../protocol/error';
 import type { MatchAction } from '../protocol/types';
 import { put } from '../engine/testMatch';
+import { starsChange } from './duelReply';
 import { MockVexa } from './MockVexa';
 
 const T0 = Date.parse('2026-11-08T12:00:00.000Z');
@@ -363,5 +364,35 @@ describe('ranked queue and ladders', () => {
   test('partners are the eight sample guildmates', async () => {
     const partners = await server().mock.partners();
     expect(partners.map((p) => p.discordUserId)).toEqual(['sample-1', 'sample-2', 'sample-3', 'sample-4', 'sample-5', 'sample-6', 'sample-7', 'sample-8']);
+  });
+});
+
+describe('ranked scoring', () => {
+  test('a ranked loss at 17 stars (Adept) costs nothing, resets the streak and gives 5 dust', async () => {
+    const { mock, clock } = server();
+    await mock.joinRanked('rogue');
+    clock.t += 6000;
+    const { matched } = await mock.ranked();
+    const end = await mock.duelConcede(matched!.duel.id);
+    expect(end.ranked).toMatchObject({ rated: true, stars: 17, starsDelta: 0, streak: 0, rank: { label: 'Adept III' } });
+    expect(end.rewards).toMatchObject({ dust: 5, won: false, packProgress: 1 });
+    expect((await mock.ranked()).standing).toMatchObject({ stars: 17, streak: 0, wins: 9, losses: 7, games: 16 });
+  });
+
+  test.each([
+    ['won', 17, 1, 1],
+    ['won', 17, 2, 2],
+    ['won', 59, 5, 2],
+    ['lost', 17, 3, 0],
+    ['draw', 11, 0, 0],
+    ['lost', 30, 0, -1],
+    ['draw', 41, 0, -1],
+    ['lost', 60, 0, 0],
+    ['lost', 61, 0, -1],
+    // At the very start of a rank a loss costs nothing: never below the start of the rank.
+    ['lost', 24, 0, 0],
+    ['lost', 40, 0, 0],
+  ] as const)('%s at %d stars with a streak of %d changes the stars by %d', (status, stars, streak, change) => {
+    expect(starsChange(status, stars, streak)).toBe(change);
   });
 });

@@ -58,3 +58,28 @@ export function field<T = unknown>(value: unknown, ...path: (string | number)[])
   for (const key of path) current = (current as Record<string | number, unknown>)[key];
   return current as T;
 }
+
+/** Opens the sign-in page for an account as a browser would: the form token and its cookie. */
+export async function openSignInPage(h: Harness, account: string): Promise<{ token: string; cookie: string; html: string }> {
+  const res = await fetch(`${h.url}/me/companion?account=${account}`);
+  const html = await res.text();
+  const token = /name="token" value="([^"]+)"/.exec(html)?.[1] ?? '';
+  const cookie = (res.headers.get('set-cookie') ?? '').split(';')[0];
+  return { token, cookie, html };
+}
+
+export async function submitSignInPage(
+  h: Harness,
+  fields: Record<string, string>,
+  headers: Record<string, string>,
+): Promise<{ status: number; html: string }> {
+  // An empty origin stands for a browser that sends none.
+  const sent: Record<string, string> = { 'content-type': 'application/x-www-form-urlencoded', origin: h.url, ...headers };
+  if (sent.origin === '') delete sent.origin;
+  const res = await fetch(`${h.url}/me/companion`, {
+    method: 'POST',
+    headers: sent,
+    body: new URLSearchParams(fields).toString(),
+  });
+  return { status: res.status, html: await res.text() };
+}

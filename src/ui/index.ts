@@ -4,6 +4,7 @@ export { fillPlaceholders } from './lang';
 export type { TextKey } from './textsEn';
 export { t, TEXT_KEYS } from './t';
 export { formatWhen, formatPr, roleLabel, lootModeLabel } from './formatters';
+export { parseIsoDateTime } from './formatters';
 export type { TwoLangTable } from './twoLang';
 export { twoLang, pick } from './twoLang';
 export { colors, classColor, shownName } from './theme';

@@ -1,0 +1,118 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { HubRecord, ManageRecord, NextRaid, Raid, StandingsRecord } from '../../api';
+import { discordEventLink } from '../../api';
+import { platform } from '../../platform';
+import type { Lang } from '../../ui';
+import { common, formatPr, formatWhen, roleLabel, t } from '../../ui';
+import { CoreList } from './CoreList';
+import { epGpLine, mineName, shownStandings, whenAndCore } from './rosterLines';
+
+export interface RaidsProps {
+  lang: Lang;
+  hub: HubRecord | null;
+  manage: ManageRecord | null;
+  standings: StandingsRecord | null;
+  error?: string | null;
+}
+
+/** The next raid, the raid calendar, the EP/GP standings and each raid core's priority list. */
+export function Raids({ lang, hub, manage, standings, error }: RaidsProps) {
+  if (!standings) return error ? <Text style={common.error}>{error}</Text> : null;
+  const rows = shownStandings(standings.standings, hub);
+  return (
+    <>
+      <Text style={common.intro}>{t(lang, 'raidIntro')}</Text>
+      <NextRaidBox lang={lang} raid={standings.nextRaid} />
+
+      <Text style={[common.label, styles.section]}>{t(lang, 'upcoming')}</Text>
+      {standings.raids.length === 0 ? (
+        <Text style={common.muted}>{t(lang, 'noUpcoming')}</Text>
+      ) : (
+        <View>
+          {standings.raids.map((raid) => (
+            <RaidRow key={raid.id} lang={lang} raid={raid} />
+          ))}
+        </View>
+      )}
+
+      <Text style={[common.label, styles.section]}>{t(lang, 'standings')}</Text>
+      {rows.length === 0 ? (
+        <Text style={common.muted}>{t(lang, 'noStandings')}</Text>
+      ) : (
+        <View>
+          {rows.map((row, index) => (
+            <View key={`${index}:${row.character}`} style={common.row}>
+              <Text style={[common.body, styles.shrink]}>{mineName(row.character, row.mine, lang)}</Text>
+              <Text style={common.muted}>{epGpLine(row.ep, row.gp, formatPr(row.pr))}</Text>
+            </View>
+          ))}
+        </View>
+      )}
+
+      {(manage?.cores ?? [])
+        .filter((core) => core.rows.length > 0)
+        .map((core) => (
+          <CoreList key={core.id} lang={lang} core={core} />
+        ))}
+    </>
+  );
+}
+
+function NextRaidBox({ lang, raid }: { lang: Lang; raid: NextRaid | null }) {
+  return (
+    <View style={common.hero}>
+      <Text style={common.label}>{t(lang, 'nextRaid')}</Text>
+      {raid ? (
+        <>
+          <Text role="heading" aria-level={3} style={common.heroTitle}>
+            {raid.title}
+          </Text>
+          <Text style={common.muted}>{whenAndCore(formatWhen(raid.scheduledAt, lang), raid.core)}</Text>
+          <Text style={common.body}>{t(lang, 'signedUp')}</Text>
+          {raid.players.map((player, index) => (
+            <Text key={`${index}:${player.name}`} style={common.muted}>
+              {`${player.name} · ${roleLabel(player.role, lang)}`}
+            </Text>
+          ))}
+          {raid.maybe.length > 0 ? (
+            <Text style={common.muted}>{`${t(lang, 'maybe')}: ${raid.maybe.join(', ')}`}</Text>
+          ) : null}
+        </>
+      ) : (
+        <Text style={common.muted}>{t(lang, 'noNextRaid')}</Text>
+      )}
+    </View>
+  );
+}
+
+/** The phone's link handler takes the event to the Discord app; a refusal is not worth a message. */
+function openEvent(link: string): void {
+  platform.links.openUrl(link).catch(() => undefined);
+}
+
+function RaidRow({ lang, raid }: { lang: Lang; raid: Raid }) {
+  const link = discordEventLink(raid.note);
+  return (
+    <View style={common.row}>
+      <View style={styles.shrink}>
+        <Text style={common.body}>{raid.title}</Text>
+        <Text style={common.muted}>{whenAndCore(formatWhen(raid.at, lang), raid.core)}</Text>
+      </View>
+      {link !== null ? (
+        <Pressable
+          role="link"
+          aria-label={`${t(lang, 'openDiscord')}: ${raid.title}`}
+          onPress={() => openEvent(link)}
+          style={common.textButton}
+        >
+          <Text style={common.textButtonLabel}>{t(lang, 'openDiscord')}</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { marginTop: 8 },
+  shrink: { flexShrink: 1 },
+});

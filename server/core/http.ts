@@ -41,9 +41,14 @@ export async function readBody(req: IncomingMessage, limit: number, lang: Lang):
   const declared = Number(req.headers['content-length']);
   const chunks: Buffer[] = [];
   let size = 0;
-  let over = Number.isFinite(declared) && declared > limit;
+  let over = false;
   return new Promise<Buffer>((resolve, reject) => {
     const fail = () => reject(new HttpError(413, text(lang, 'tooLarge'), { connection: 'close' }));
+    // An announced size over the limit is refused at once; the connection closes after the answer.
+    if (Number.isFinite(declared) && declared > limit) {
+      fail();
+      return;
+    }
     req.on('data', (chunk: Buffer) => {
       size += chunk.length;
       if (size > limit) over = true;

@@ -1,0 +1,67 @@
+// The practice engine's speed: whole matches played per second, and the cost of building an answer's
+// view (which lists the legal actions) against writing that view out as JSON.
+import { CLASS_KEYS, Mulberry32, apply, legalFor, newGame, viewOf } from '../src/game';
+import type { PracticeMatch } from '../src/game';
+import { ratio, report } from './measure';
+
+const NOW = Date.parse('2026-11-08T12:00:00.000Z');
+const MATCH_MS = 2000;
+
+function start(n: number): PracticeMatch {
+  return newGame({ mode: 'ai', cls: CLASS_KEYS[n % CLASS_KEYS.length], level: 'normal' }, { n, now: NOW, bosses: [] });
+}
+
+/** One random legal action for the player; the opponent's turns run inside `end`. */
+function step(match: PracticeMatch, policy: Mulberry32): void {
+  const legal = legalFor(match);
+  apply(match, legal[policy.draw(legal.length)], NOW);
+}
+
+function playOut(n: number, policy: Mulberry32): void {
+  const match = start(n);
+  while (match.phase !== 'over') step(match, policy);
+}
+
+/** Positions on the player's turn from early to late game, where boards and hands are full of choices. */
+function positions(count: number): PracticeMatch[] {
+  const policy = new Mulberry32(99);
+  const found: PracticeMatch[] = [];
+  for (let n = 0; found.length < count; n += 1) {
+    const match = start(n);
+    const stopAt = 4 + (n % 16);
+    while (match.phase !== 'over' && !(match.turn >= stopAt && match.active === 0 && match.phase === 'main')) {
+      step(match, policy);
+    }
+    if (match.phase === 'main') found.push(match);
+  }
+  return found;
+}
+
+test('practice matches per second', () => {
+  const policy = new Mulberry32(2026);
+  for (let n = 0; n < 50; n += 1) playOut(n, policy);
+  let played = 0;
+  const began = performance.now();
+  while (performance.now() - began < MATCH_MS) {
+    playOut(1000 + played, policy);
+    played += 1;
+  }
+  const perSecond = Math.round(played / ((performance.now() - began) / 1000));
+  report(`practice matches: ${perSecond} per second`);
+});
+
+test('viewOf and legalFor against JSON.stringify of the same view', () => {
+  const matches = positions(64);
+  const views = matches.map(viewOf);
+  let sink = 0;
+  const r = ratio(
+    () => {
+      for (const match of matches) sink += viewOf(match).legal.length + legalFor(match).length;
+    },
+    () => {
+      for (const view of views) sink += JSON.stringify(view).length;
+    },
+  );
+  expect(sink).toBeGreaterThan(0);
+  report(`viewOf+legalFor: ${r.toFixed(1)}x JSON.stringify`);
+});

@@ -1,14 +1,9 @@
 import type { DuelAnswer, MatchAnswer } from '../protocol/types';
-import { MockVexa } from './MockVexa';
+import type { MockVexa } from './MockVexa';
 import { greedy } from './testPlay';
+import { server } from './testServer';
 
-const T0 = Date.parse('2026-11-08T12:00:00.000Z');
 const MAX_ACTIONS = 3000;
-
-function server() {
-  const clock = { t: T0 };
-  return { mock: new MockVexa({ now: () => clock.t }), clock };
-}
 
 async function playMatch(mock: MockVexa, answer: MatchAnswer): Promise<MatchAnswer> {
   for (let i = 0; i < MAX_ACTIONS && answer.view.phase !== 'over'; i += 1) {

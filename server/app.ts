@@ -119,7 +119,11 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     const page = GUILD_PAGE.exec(req.path);
     if (page && method === 'GET') {
       const fault = ctx.faults.take('guild');
-      return fault && fault.kind !== 'slow' ? faultReply(fault.kind) : publicGuild(ctx, req, page[1]);
+      if (fault && fault.kind !== 'slow') return faultReply(fault.kind);
+      const reply = publicGuild(ctx, req, page[1]);
+      if (!fault) return reply;
+      writeSlowly(res, reply, fault.slowMs);
+      return null;
     }
     const allowed = paths.get(req.path) ?? (page ? ['GET'] : null);
     if (allowed) throw new HttpError(405, text(req.lang, 'methodNotAllowed'), { allow: allowed.join(', ') });

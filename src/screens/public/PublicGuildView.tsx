@@ -76,7 +76,7 @@ function GuildContent({ lang, guild }: { lang: Lang; guild: PublicGuild }) {
                     {entry.className}
                   </Text>
                   <View style={styles.track}>
-                    <View style={[styles.fillBar, { width: `${share}%`, backgroundColor: color }]} />
+                    <View testID={`mix-${entry.className}`} style={[styles.fillBar, { width: `${share}%`, backgroundColor: color }]} />
                   </View>
                   <Text style={styles.count}>{String(entry.count)}</Text>
                 </View>

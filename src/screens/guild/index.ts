@@ -22,3 +22,5 @@ export { Characters } from './Characters';
 export { Reserves } from './Reserves';
 export { Raids } from './Raids';
 export { CoreList } from './CoreList';
+export { MapScreen } from './MapScreen';
+export type { MapScreenProps } from './MapScreen';

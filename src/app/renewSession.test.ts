@@ -1,6 +1,9 @@
 import { ApiError } from '../api';
 import { fakePlatform } from '../platform/fakes';
+import type * as PlatformModule from '../platform';
 import { base64url } from './base64url';
+import type * as RenewModule from './renewSession';
+import type * as StoreModule from './sessionStore';
 import { RENEW_AFTER_MS, renewSession } from './renewSession';
 import type { SessionRecord } from './sessionRecord';
 import { clearSession, readSession, saveSession, SESSION_CHANGED } from './sessionStore';
@@ -107,15 +110,19 @@ describe('renewSession', () => {
     const firstRun = renewSession(record, NOW).catch(() => undefined);
     await until(() => renewals().length === 1);
 
-    // A new process: fresh module state (queue, generation) over the same secure store.
+    // A new process: fresh module state (write queue, generation) over the same secure store. The platform
+    // module is kept, as re-running the native module setup would replace the test's global fetch.
     const fake = fakePlatform();
-    let next: typeof import('./renewSession') | undefined;
-    let store: typeof import('./sessionStore') | undefined;
+    const platformModule = jest.requireActual<typeof PlatformModule>('../platform');
+    let next: typeof RenewModule | undefined;
+    let store: typeof StoreModule | undefined;
+    jest.doMock('../platform', () => platformModule);
     jest.isolateModules(() => {
-      (require('../platform') as typeof import('../platform')).installPlatform(fake);
-      next = require('./renewSession') as typeof import('./renewSession');
-      store = require('./sessionStore') as typeof import('./sessionStore');
+      next = jest.requireActual<typeof RenewModule>('./renewSession');
+      store = jest.requireActual<typeof StoreModule>('./sessionStore');
     });
+    jest.dontMock('../platform');
+    expect(store!.saveSession).not.toBe(saveSession);
     server.handle(() => ({ status: 200 }));
     fake.random.queued.push(new Uint8Array(32).fill(9));
     const restored = await store!.readSession();

@@ -41,7 +41,8 @@ export default tseslint.config(
         {
           patterns: [
             {
-              regex: '^\\.\\./(?:\\.\\./)*(?:app|api|ui|platform|game|screens)/.+',
+              // Folder indexes: app, api, ui, platform, game, game/screens, screens/guild, screens/public.
+              regex: '^\\.\\./(?:\\.\\./)*(?:(?:app|api|ui|platform)/.+|game/(?!screens$).+|game/screens/.+|screens/(?:guild|public)/.+)$',
               message: 'Import another folder through its index.ts.',
             },
           ],

@@ -1,0 +1,54 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { colors, t } from '../ui';
+import type { Lang } from '../ui';
+import type { TabId } from './tabs';
+import { TABS } from './tabs';
+
+export interface TabBarProps {
+  lang: Lang;
+  selected: TabId;
+  onSelect: (tab: TabId) => void;
+}
+
+/** The five tabs at the foot of the shell, each glyph over its label. */
+export function TabBar({ lang, selected, onSelect }: TabBarProps) {
+  return (
+    <View role="tablist" testID="tab-bar" style={styles.bar}>
+      {TABS.map((tab) => {
+        const on = tab.id === selected;
+        return (
+          <Pressable
+            key={tab.id}
+            role="tab"
+            aria-selected={on}
+            onPress={() => onSelect(tab.id)}
+            style={styles.item}
+          >
+            {/* The label alone names the tab; the glyph is decoration. */}
+            <Text aria-hidden style={[styles.glyph, on ? styles.on : styles.off]}>
+              {tab.glyph}
+            </Text>
+            <Text numberOfLines={1} style={[styles.label, on ? styles.on : styles.off]}>
+              {t(lang, tab.labelKey)}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    borderTopWidth: 1,
+    borderTopColor: colors.line,
+    backgroundColor: colors.bg,
+    paddingBottom: 4,
+  },
+  item: { flex: 1, minHeight: 56, alignItems: 'center', justifyContent: 'center', gap: 2, paddingVertical: 6 },
+  glyph: { fontSize: 16, lineHeight: 20 },
+  label: { fontSize: 11 },
+  on: { color: colors.gold, fontWeight: '700' },
+  off: { color: colors.muted },
+});

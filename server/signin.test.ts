@@ -82,14 +82,16 @@ test('the sign-in page refuses posts from another site and posts without the for
   const refused = [
     await submitSignInPage(h, fields, { cookie: page.cookie, origin: 'https://evil.example' }),
     await submitSignInPage(h, fields, { cookie: page.cookie, origin: '', 'sec-fetch-site': 'cross-site' }),
+    await submitSignInPage(h, fields, { cookie: page.cookie, origin: 'null', 'sec-fetch-site': 'cross-site' }),
     await submitSignInPage(h, fields, {}),
     await submitSignInPage(h, { ...fields, token: 'A'.repeat(43) }, { cookie: page.cookie }),
   ];
-  assert.deepEqual(refused.map((r) => r.status), [403, 403, 403, 403]);
+  assert.deepEqual(refused.map((r) => r.status), [403, 403, 403, 403, 403]);
   assert.equal((await h.request('/api/v1/companion/sign-in/poll', { body: { requestId: pending.requestId } })).status, 202);
   // A guild the account is not in is refused too, and the code stays usable.
   assert.equal((await submitSignInPage(h, { ...fields, for: GUILD_B }, { cookie: page.cookie })).status, 400);
-  assert.equal((await submitSignInPage(h, fields, { cookie: page.cookie })).status, 200);
+  // A browser that hides its origin on the form's own post still says it is same-origin.
+  assert.equal((await submitSignInPage(h, fields, { cookie: page.cookie, origin: 'null', 'sec-fetch-site': 'same-origin' })).status, 200);
 });
 
 test('the sign-in address follows the Host only when it is one of the server origins', async () => {

@@ -15,6 +15,7 @@ export function createPairingCode(
   now: number,
   ttlMs: number = PAIRING_TTL_MS,
 ): { code: string; expiresAt: string } {
+  db.prepare('DELETE FROM pairing_codes WHERE expires_at < ?').run(now - 86_400_000);
   for (;;) {
     const code = newCode();
     const hash = codeDigest(code);

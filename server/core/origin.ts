@@ -40,8 +40,10 @@ export class Origins {
   /** For forms: a browser's Origin must be ours; without one, a cross-site fetch marker is refused. */
   sameOrigin(req: IncomingMessage): boolean {
     const origin = req.headers.origin;
-    if (typeof origin === 'string') return this.allowed().includes(origin.toLowerCase());
     const site = req.headers['sec-fetch-site'];
+    // A browser hides the origin ("null") under some referrer policies; its fetch metadata still tells.
+    if (origin === 'null') return site === 'same-origin';
+    if (typeof origin === 'string') return this.allowed().includes(origin.toLowerCase());
     return site !== 'cross-site' && site !== 'same-site';
   }
 }

@@ -11,6 +11,8 @@ export const PAGE_HEADERS: Record<string, string> = {
   'content-security-policy': "default-src 'none'; style-src 'unsafe-inline'; form-action 'self'; frame-ancestors 'none'; base-uri 'none'",
   'x-frame-options': 'DENY',
   'cache-control': 'no-store',
+  // With "no-referrer" a browser sends "Origin: null" on the form's own post, which the origin check refuses.
+  'referrer-policy': 'same-origin',
 };
 
 const STYLE = `

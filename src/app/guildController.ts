@@ -1,6 +1,7 @@
 // The guild controller without React: the state store, the start-up reads, the refresh cycle, sample mode,
 // leaving, the push switch and the reminder synchronisation. `useGuild` only subscribes to it.
 import { OrvantaClient } from '../api';
+import type { Raid } from '../api';
 import { platform } from '../platform';
 import { planReminders, pushToken, soonRaids, syncRaidReminders } from '../screens/guild';
 import { t } from '../ui';
@@ -29,9 +30,9 @@ export interface GuildController {
   setRemindersOn(on: boolean): void;
 }
 
-const NO_RAIDS: never[] = [];
+const NO_RAIDS: Raid[] = [];
 
-function raidsOf(state: GuildCore) {
+function raidsOf(state: GuildCore): Raid[] {
   return state.snapshot?.standings?.raids ?? NO_RAIDS;
 }
 

@@ -1,14 +1,10 @@
 // The controller's state and the one reducer that changes it. Every answer of an asynchronous step carries
 // the session epoch it was started under; the epoch moves on whenever a session ends or another one is
 // installed, so a late answer for a session that is gone is dropped here rather than shown.
-import type { HubRecord, ManageRecord, StandingsRecord } from '../api';
-import type { planReminders, soonRaids, syncRaidReminders } from '../screens/guild';
+import type { HubRecord, ManageRecord, Raid, StandingsRecord } from '../api';
+import type { PlannedReminder, ReminderSyncResult } from '../screens/guild';
 import type { Lang } from '../ui';
 import type { SessionRecord } from './sessionRecord';
-
-export type PlannedReminder = ReturnType<typeof planReminders>[number];
-export type ImminentRaid = ReturnType<typeof soonRaids>[number];
-export type ReminderSync = Awaited<ReturnType<typeof syncRaidReminders>>;
 
 /** The message of the failed load of each document. */
 export interface SnapshotErrors {
@@ -35,8 +31,8 @@ export interface GuildCore {
   loading: boolean;
   remindersOn: boolean;
   planned: PlannedReminder[];
-  imminent: ImminentRaid[];
-  reminderSync: ReminderSync | null;
+  imminent: Raid[];
+  reminderSync: ReminderSyncResult | null;
   remoteOn: boolean;
   pushBusy: boolean;
   pushNotice: string | null;
@@ -62,7 +58,7 @@ export type GuildAction =
   | { type: 'pushStarted' }
   | { type: 'pushDone'; credential: string; on: boolean }
   | { type: 'pushFailed'; notice: string }
-  | { type: 'synced'; result: ReminderSync };
+  | { type: 'synced'; result: ReminderSyncResult };
 
 export function initialGuildCore(defaultOrigin: string): GuildCore {
   return {

@@ -203,7 +203,7 @@ describe('the refresh cycle', () => {
     await waitFor(() => expect(result.current.loading).toBe(false));
     act(() => result.current.setLang('fr'));
     await waitFor(() => expect(requestsTo('hub')).toHaveLength(3));
-    expect(fake.secureStore.stored.get(LANG_KEY)).toBe('fr');
+    await waitFor(() => expect(fake.secureStore.stored.get(LANG_KEY)).toBe('fr'));
     await waitFor(() => expect(result.current.loading).toBe(false));
     unmount();
     fake.lifecycle.foreground();
@@ -249,7 +249,7 @@ describe('sample mode', () => {
     expect(result.current.planned.length + result.current.imminent.length).toBeGreaterThan(0);
     act(() => result.current.setLang('fr'));
     act(() => result.current.setRemindersOn(true));
-    expect(fake.secureStore.stored.get(LANG_KEY)).toBe('fr');
+    await waitFor(() => expect(fake.secureStore.stored.get(LANG_KEY)).toBe('fr'));
     expect(fake.secureStore.stored.has(REMINDERS_KEY)).toBe(false);
     fake.secureStore.stored.set('orvanta.mobile.session', 'untouched');
     await act(() => result.current.leave());
@@ -287,7 +287,7 @@ describe('reminders and push', () => {
     expect(fake.notifications.scheduled.size).toBe(0);
 
     act(() => result.current.setRemindersOn(false));
-    expect(fake.secureStore.stored.get(REMINDERS_KEY)).toBe('0');
+    await waitFor(() => expect(fake.secureStore.stored.get(REMINDERS_KEY)).toBe('0'));
     unmount();
   });
 

@@ -1,8 +1,10 @@
 import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import type { Raid } from '../api';
+import type { PlannedReminder, ReminderSyncResult } from '../screens/guild';
 import type { Lang } from '../ui';
 import type { GuildController } from './guildController';
 import { createGuildController } from './guildController';
-import type { GuildCore, GuildSnapshot, ImminentRaid, PlannedReminder, ReminderSync } from './guildState';
+import type { GuildCore, GuildSnapshot } from './guildState';
 import { guildNameOf } from './guildState';
 import type { SessionRecord } from './sessionRecord';
 
@@ -25,8 +27,8 @@ export interface GuildState {
   remindersOn: boolean;
   setRemindersOn(on: boolean): void;
   planned: PlannedReminder[];
-  imminent: ImminentRaid[];
-  reminderSync: ReminderSync | null;
+  imminent: Raid[];
+  reminderSync: ReminderSyncResult | null;
   remoteOn: boolean;
   pushBusy: boolean;
   pushNotice: string | null;

@@ -108,14 +108,14 @@ test('injected faults answer in place of a document, then clear', async () => {
   await h.request('/__test/fault', { body: { document: 'standings', kind: 'none' } });
   assert.equal((await h.request(`/api/v1/standings?guild=${GUILD_A}`, { credential })).status, 200);
 
-  await h.request('/__test/fault', { body: { document: 'news', kind: 'slow', ms: 300 } });
+  await h.request('/__test/fault', { body: { document: 'news', kind: 'slow', ms: 1000 } });
   const started = Date.now();
   const res = await fetch(`${h.url}/news/headlines.json`);
   assert.equal(res.status, 200);
   const headersAfter = Date.now() - started;
   const body = await res.json();
-  assert.ok(headersAfter < 250, `headers came after ${headersAfter} ms`);
-  assert.ok(Date.now() - started >= 290);
+  assert.ok(headersAfter < 800, `headers came after ${headersAfter} ms`);
+  assert.ok(Date.now() - started >= 990);
   assert.ok(Array.isArray(field(body, 'items')));
 
   assert.equal((await h.request('/__test/fault', { body: { document: 'hub', kind: 'explode' } })).status, 400);

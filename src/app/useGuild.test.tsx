@@ -1,4 +1,5 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { buildSettings } from '../platform';
 import type { FakePlatform } from '../platform/fakes';
 import { fakePlatform } from '../platform/fakes';
 import type { SessionRecord } from './sessionRecord';
@@ -299,6 +300,35 @@ describe('reminders and push', () => {
     await waitFor(() => expect(result.current.reminderSync).toMatchObject({ scheduled: 1, granted: true }));
     expect([...fake.notifications.scheduled.keys()]).toEqual(['orvanta-raid-r1']);
     expect(fake.secureStore.stored.get(REMINDERS_KEY)).toBe('1');
+    unmount();
+  });
+
+  test('turning push on sends the device token and the language', async () => {
+    const linked = buildSettings.pushProjectId;
+    buildSettings.pushProjectId = 'push-project';
+    fake.notifications.permission = true;
+    try {
+      const { result, unmount } = await mountLoaded();
+      await act(() => result.current.togglePush());
+      expect(requestsTo('device')).toEqual([
+        expect.objectContaining({
+          credential: CREDENTIAL,
+          body: { guildDiscordId: GUILD, enabled: true, locale: 'en', expoPushToken: fake.push.token },
+        }),
+      ]);
+      expect(result.current).toMatchObject({ remoteOn: true, pushBusy: false, pushNotice: null });
+      unmount();
+    } finally {
+      buildSettings.pushProjectId = linked;
+    }
+  });
+
+  test('a build without a push project shows why, and asks nothing of the server', async () => {
+    const { result, unmount } = await mountLoaded();
+    await act(() => result.current.togglePush());
+    expect(result.current.pushNotice).toMatch(/push project/);
+    expect(result.current).toMatchObject({ remoteOn: false, pushBusy: false });
+    expect(requestsTo('device')).toHaveLength(0);
     unmount();
   });
 

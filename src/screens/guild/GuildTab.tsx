@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import type { SessionRecord } from '../../app';
 import type { GuildState } from '../../app';
 import type { Lang } from '../../ui';
 import { colors, common, Screen, SegmentedTabs, t } from '../../ui';
 import { Characters } from './Characters';
 import { guildTexts } from './guildTexts';
+import { MapScreen } from './MapScreen';
 import { Raids } from './Raids';
 import { Reserves } from './Reserves';
 import { SignIn } from './SignIn';
@@ -68,6 +68,7 @@ function GuildScreen({ guild }: { guild: GuildState }) {
             role="button"
             disabled={guild.loading}
             aria-busy={guild.loading}
+            aria-label={guild.loading ? texts.refreshing : texts.refresh}
             onPress={() => void guild.refresh()}
             style={[common.textButton, guild.loading && styles.off]}
           >
@@ -101,7 +102,7 @@ function GuildScreen({ guild }: { guild: GuildState }) {
           <Reserves lang={lang} hub={hub} error={errors.hub} />
         </>
       ) : null}
-      {segment === 'map' ? <MapSlot lang={lang} session={guild.preview ? null : guild.session} /> : null}
+      {segment === 'map' ? <MapScreen lang={lang} session={guild.preview ? null : guild.session} /> : null}
       {segment === 'raids' ? (
         <Raids lang={lang} hub={hub} manage={manage} standings={standings} error={errors.standings} />
       ) : null}
@@ -109,11 +110,6 @@ function GuildScreen({ guild }: { guild: GuildState }) {
       {leader ? <Text style={[common.note, styles.section]}>{t(lang, 'leaderNote')}</Text> : null}
     </Screen>
   );
-}
-
-// Stands in for the guild map screen until it is part of this folder; it receives what the map will.
-function MapSlot({ lang }: { lang: Lang; session: SessionRecord | null }) {
-  return <Text style={common.muted}>{t(lang, 'map')}</Text>;
 }
 
 const styles = StyleSheet.create({

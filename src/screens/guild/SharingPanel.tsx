@@ -21,6 +21,8 @@ export function SharingPanel({ sharing, busy, error, onChange, texts }: SharingP
       <View style={styles.row}>
         <Text style={[common.body, styles.label]}>{texts.share}</Text>
         <Switch
+          // The phone's switch is its own accessibility element; saying so lets tests find it by role too.
+          accessible
           aria-label={texts.share}
           value={sharing}
           disabled={busy}

@@ -139,6 +139,21 @@ describe('the refresh cycle', () => {
     expect(bed.requestsTo('hub')).toHaveLength(3);
   });
 
+  test('leaving while the renewal is on the network signs out for good and ends the offered credential', async () => {
+    const held = deferred();
+    bed.holds.renew = held.promise;
+    const { result, unmount } = await bed.mount({ ...bed.session, renewedAt: undefined });
+    await waitFor(() => expect(bed.requestsTo('renew')).toHaveLength(1));
+    const offered = (bed.requestsTo('renew')[0].body as { nextCredential: string }).nextCredential;
+    await act(() => result.current.leave());
+    held.resolve();
+    await waitFor(() => expect(bed.requestsTo('logout').map((r) => r.credential)).toEqual([CREDENTIAL, offered]));
+    expect(result.current).toMatchObject({ session: null, snapshot: null, loading: false });
+    expect(await readSession()).toBeNull();
+    expect(bed.requestsTo('hub')).toHaveLength(0);
+    unmount();
+  });
+
   test.each<[string, (state: ReturnType<typeof useGuild>) => Promise<void> | void]>([
     ['leaving', (state) => state.leave()],
     ['a session ended elsewhere', (state) => state.setSession(null)],

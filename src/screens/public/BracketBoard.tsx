@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Lang } from '../../ui';
 import { ClassName, colors, common } from '../../ui';
 import type { BoardCharacter, BoardGuild, Bracket } from './boards';
+import { classTextColor } from './readableColor';
 import { boardsTexts, detailLine } from './texts';
 
 export interface BracketBoardProps {
@@ -16,7 +17,7 @@ export function BracketBoard({ lang, bracket, onOpenGuild }: BracketBoardProps) 
   const texts = boardsTexts(lang);
   return (
     <>
-      <Text role="heading" style={[common.label, styles.label]}>
+      <Text role="heading" aria-level={2} style={[common.label, styles.label]}>
         {texts.characters.toUpperCase()}
       </Text>
       <View style={common.hero}>
@@ -26,7 +27,7 @@ export function BracketBoard({ lang, bracket, onOpenGuild }: BracketBoardProps) 
           bracket.characters.map((character, index) => <CharacterRow key={index} first={index === 0} character={character} />)
         )}
       </View>
-      <Text role="heading" style={[common.label, styles.label]}>
+      <Text role="heading" aria-level={2} style={[common.label, styles.label]}>
         {texts.guilds.toUpperCase()}
       </Text>
       <View style={common.hero}>
@@ -48,7 +49,7 @@ function CharacterRow({ character, first }: { character: BoardCharacter; first: 
     <View style={first ? styles.firstRow : common.row}>
       <Text style={styles.rank}>{String(character.rank)}</Text>
       <View style={styles.middle}>
-        <ClassName name={character.name} className={character.className} />
+        <ClassName name={character.name} className={character.className} style={{ color: classTextColor(character.className) }} />
         {detail !== '' ? (
           <Text numberOfLines={1} style={common.note}>
             {detail}

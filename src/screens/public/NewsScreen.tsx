@@ -71,7 +71,7 @@ export function NewsPage({ lang, news, failed, now, onOpen, onRetry }: NewsPageP
           <Text style={common.muted}>{texts.empty}</Text>
         ) : (
           <View style={common.hero}>
-            <Text role="heading" style={common.label}>
+            <Text role="heading" aria-level={2} style={common.label}>
               {texts.via.toUpperCase()}
             </Text>
             {news.items.map((item, index) => {

@@ -1,6 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { Lang } from '../../ui';
 import { ClassName, classColor, colors, common, messageOf, useLoad } from '../../ui';
+import { classTextColor } from './readableColor';
 import { classMix } from './classMix';
 import type { PublicCore, PublicGuild } from './publicGuild';
 import { fetchPublicGuild } from './publicGuild';
@@ -63,7 +64,7 @@ function GuildContent({ lang, guild }: { lang: Lang; guild: PublicGuild }) {
       {guild.intro !== null ? <Text style={common.intro}>{guild.intro}</Text> : null}
       {mix.length > 0 ? (
         <>
-          <Text role="heading" style={[common.label, styles.label]}>
+          <Text role="heading" aria-level={2} style={[common.label, styles.label]}>
             {texts.mix.toUpperCase()}
           </Text>
           <View style={common.hero}>
@@ -72,7 +73,7 @@ function GuildContent({ lang, guild }: { lang: Lang; guild: PublicGuild }) {
               const share = Math.round((entry.count / top) * 100);
               return (
                 <View key={entry.className} style={styles.mixRow}>
-                  <Text numberOfLines={1} style={[styles.mixName, { color }]}>
+                  <Text numberOfLines={1} style={[styles.mixName, { color: classTextColor(entry.className) }]}>
                     {entry.className}
                   </Text>
                   <View style={styles.track}>
@@ -85,7 +86,7 @@ function GuildContent({ lang, guild }: { lang: Lang; guild: PublicGuild }) {
           </View>
         </>
       ) : null}
-      <Text role="heading" style={[common.label, styles.label]}>
+      <Text role="heading" aria-level={2} style={[common.label, styles.label]}>
         {texts.cores.toUpperCase()}
       </Text>
       {guild.cores.length === 0 ? (
@@ -104,14 +105,14 @@ function CoreBox({ lang, core }: { lang: Lang; core: PublicCore }) {
   const texts = boardsTexts(lang);
   return (
     <View style={common.hero}>
-      <Text role="heading" aria-level={2} style={common.heroTitle}>
+      <Text role="heading" aria-level={3} style={common.heroTitle}>
         {core.name}
       </Text>
       {core.schedule !== null ? <Text style={common.muted}>{core.schedule}</Text> : null}
       {core.roster.map((member, index) => (
         <View key={index} style={common.row}>
           <View style={styles.middle}>
-            <ClassName name={member.name} className={member.className} />
+            <ClassName name={member.name} className={member.className} style={{ color: classTextColor(member.className) }} />
             <Text numberOfLines={1} style={common.note}>
               {detailLine([member.className, member.role, member.bench ? BENCH_WORD : null, member.trial ? TRIAL_WORD : null])}
             </Text>

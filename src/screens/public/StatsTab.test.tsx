@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { startTestServer } from '../../api/testServer';
 import type { TestServer } from '../../api/testServer';
 import { fakePlatform } from '../../platform/fakes';
+import { classTextColor } from './readableColor';
 import { StatsTab } from './StatsTab';
 import { boardsDoc, guildDoc, routes, summaryDoc } from './testDocs';
 
@@ -35,7 +36,8 @@ describe('StatsTab', () => {
     expect(screen.getAllByText('SEASON OF EMBERS 2')).toHaveLength(2);
     expect(screen.getByText('TOP CHARACTERS')).toBeOnTheScreen();
     expect(screen.getByText('Death Knight · TANK · Brightmere')).toBeOnTheScreen();
-    expect(screen.getByText('Quillon')).toHaveStyle({ color: '#c41f3b' });
+    // The death knight red, lifted to read as text on the panel.
+    expect(screen.getByText('Quillon')).toHaveStyle({ color: classTextColor('Death Knight') });
 
     // A guild with a page is a button; one without says so and cannot be pressed.
     expect(screen.getByRole('button', { name: /Tidewatch Covenant/ })).toBeOnTheScreen();

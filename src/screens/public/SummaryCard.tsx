@@ -37,7 +37,7 @@ export function SummaryCardView({ lang, summary, onPlayers }: SummaryCardViewPro
   return (
     <Card edge={colors.gold}>
       <Text style={common.label}>{record ? record.season.toUpperCase() : 'ORVANTA'}</Text>
-      <Text role="heading" style={common.heroTitle}>
+      <Text role="heading" aria-level={2} style={common.heroTitle}>
         {t(lang, 'thisWeek')}
       </Text>
       {summary === 'unavailable' ? (

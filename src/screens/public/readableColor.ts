@@ -1,0 +1,42 @@
+import { classColor, colors } from '../../ui';
+
+// WCAG 2 relative luminance and contrast ratio of "#rrggbb" colours.
+function luminance(hex: string): number {
+  const channel = (i: number) => {
+    const c = parseInt(hex.slice(i, i + 2), 16) / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * channel(1) + 0.7152 * channel(3) + 0.0722 * channel(5);
+}
+
+export function contrast(a: string, b: string): number {
+  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (hi + 0.05) / (lo + 0.05);
+}
+
+function towardWhite(hex: string, share: number): string {
+  const mix = (i: number) => {
+    const c = parseInt(hex.slice(i, i + 2), 16);
+    return Math.round(c + (255 - c) * share)
+      .toString(16)
+      .padStart(2, '0');
+  };
+  return `#${mix(1)}${mix(3)}${mix(5)}`;
+}
+
+/** The least contrast of body text with its background (WCAG AA). */
+const TEXT_CONTRAST = 4.5;
+
+/**
+ * The class colour for text on a panel. A few class colours (death knight, demon hunter, shaman) are too
+ * dark to read as small text on the dark panel, so those are lifted toward white just enough to reach the
+ * AA contrast; the hue stays recognisable. Bars and swatches keep the exact class colour.
+ */
+export function classTextColor(className: string | null | undefined, background: string = colors.panel): string {
+  const color = classColor(className);
+  for (let share = 0; share <= 1; share += 0.05) {
+    const lifted = towardWhite(color, share);
+    if (contrast(lifted, background) >= TEXT_CONTRAST) return lifted;
+  }
+  return '#ffffff';
+}

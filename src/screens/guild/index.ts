@@ -30,3 +30,16 @@ export { MeTab } from './MeTab';
 export type { MeTabProps } from './MeTab';
 export { MapScreen } from './MapScreen';
 export type { MapScreenProps } from './MapScreen';
+export { AlbumScreen } from './AlbumScreen';
+export type { AlbumScreenProps } from './AlbumScreen';
+export { BadgeTile } from './BadgeTile';
+export { albumTexts } from './albumTexts';
+export type { AlbumTexts } from './albumTexts';
+export { sampleAlbum, sampleAlbumBody } from './sampleAlbum';
+// The album's grouping and new-mark rules live with the album document; the Me tab's screens use them.
+export { groupSets, isNew } from '../../api';
+export { Wishlist } from './Wishlist';
+export type { WishlistProps } from './Wishlist';
+export { addedWish, currentCharacter, removedWish } from './wishlistRules';
+export { PROFILE_PATH } from './MeTab';
+export { MeCharacters } from './MeCharacters';

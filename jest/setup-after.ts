@@ -19,3 +19,6 @@ if (saved) {
 beforeEach(() => {
   installFakePlatform();
 });
+
+// The shell's safe-area provider measures the screen natively; tests get the library's own stand-in.
+jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);

@@ -39,7 +39,7 @@ export function OrvantaApp() {
           guildName={guild.guildName}
         />
         {offer ? <UpdateBanner lang={guild.lang} offer={offer} /> : null}
-        <View style={styles.body}>
+        <View role="main" style={styles.body}>
           {guild.ready ? (
             <TabBody key={tab} tab={tab} guild={guild} origin={origin} onSignIn={toGuild} />
           ) : (

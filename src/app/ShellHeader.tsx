@@ -6,10 +6,8 @@ import { statusDotColor, statusText } from './status';
 /** The brand on the left; on the right a dot and one line about the guild state. */
 export function ShellHeader(props: StatusInput) {
   return (
-    <View style={styles.header}>
-      <Text role="heading" style={styles.brand}>
-        ORVANTA
-      </Text>
+    <View role="banner" testID="shell-header" style={styles.header}>
+      <Text style={styles.brand}>ORVANTA</Text>
       <View style={styles.status}>
         <View testID="status-dot" style={[styles.dot, { backgroundColor: statusDotColor(props) }]} />
         <Text numberOfLines={1} style={styles.statusText}>

@@ -23,7 +23,7 @@ export async function checkForNewApk(input: ApkCheckInput): Promise<ReleaseOffer
   }
 }
 
-async function check({ now, installedVersion, readCache, writeCache, fetchReleases: fetchListing = fetchReleases }: ApkCheckInput) {
+async function check({ now, installedVersion, readCache, writeCache, fetchReleases: fetchListing = () => fetchReleases() }: ApkCheckInput) {
   const installed = parseVersion(installedVersion);
   if (!installed) return null;
   const newer = (offer: ReleaseOffer | null) => {

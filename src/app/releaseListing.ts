@@ -55,8 +55,8 @@ export function latestApk(listing: unknown, repoUrl: string = buildSettings.rele
 }
 
 /** One bounded GET of the listing; any status but 2xx fails with "releases {status}". */
-export async function fetchReleases(): Promise<unknown> {
-  const response = await fetchBounded(RELEASES_URL, { headers: { Accept: 'application/vnd.github+json' } });
+export async function fetchReleases(url: string = RELEASES_URL): Promise<unknown> {
+  const response = await fetchBounded(url, { headers: { Accept: 'application/vnd.github+json' } });
   if (!response.ok) throw new Error(`releases ${response.status}`);
   return JSON.parse(await readTextBounded(response)) as unknown;
 }

@@ -1,0 +1,37 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { fakePlatform } from '../platform/fakes';
+import { App } from './App';
+import type { LaunchUpdateResult } from './launchUpdate';
+import { deferred } from './testServer';
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+test('the shell waits for the launch update step, whatever it answers', async () => {
+  const step = deferred<LaunchUpdateResult>();
+  render(<App prepare={() => step.promise} />);
+  expect(screen.queryByTestId('tab-bar')).toBeNull();
+  await act(async () => step.resolve('current'));
+  expect(await screen.findByTestId('tab-bar')).toBeTruthy();
+});
+
+test('a failing launch step still opens the shell', async () => {
+  render(<App prepare={() => Promise.reject(new Error('updates broke'))} />);
+  expect(await screen.findByTestId('tab-bar')).toBeTruthy();
+});
+
+// The only test of this file that runs the run's shared launch step.
+test('an update service that never answers holds the shell back 8000 ms and no more', async () => {
+  jest.useFakeTimers();
+  fakePlatform().updates.switches.hang('check');
+  render(<App />);
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(7999);
+  });
+  expect(screen.queryByTestId('tab-bar')).toBeNull();
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(1);
+  });
+  expect(screen.getByTestId('tab-bar')).toBeTruthy();
+});

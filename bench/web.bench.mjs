@@ -64,7 +64,7 @@ async function timeToDrawn(browser, url, selector) {
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
 async function main() {
-  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], { stdio: 'inherit' });
+  const build = spawnSync('npx', ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', 'dist'], { stdio: 'inherit' });
   if (build.status !== 0) process.exit(1);
   const blankDist = buildBlankApp(root);
 

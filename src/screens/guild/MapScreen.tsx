@@ -1,14 +1,14 @@
 // The guild map: where guildmates were last seen, the guild's heat, calls for help and the sharing switch.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import { ApiError, OrvantaClient, sampleGuildMap } from '../../api';
+import { OrvantaClient, sampleGuildMap } from '../../api';
 import type { GuildMap, Mate } from '../../api';
-import { clearSession } from '../../app';
 import type { SessionRecord } from '../../app';
 import { platform } from '../../platform';
 import { Card, colors, common, messageOf, SegmentedTabs, useLoad } from '../../ui';
 import type { Lang } from '../../ui';
 import { MapDrawing } from './MapDrawing';
+import { endSessionOn401 } from './endSessionOn401';
 import { CallsPanel, LastSeenPanel } from './MapLists';
 import { mateKey, pickedCallLine, pickedMateLine, shownContinent } from './mapModel';
 import { mapTexts } from './mapTexts';
@@ -19,15 +19,6 @@ export interface MapScreenProps {
   lang: Lang;
   /** The signed-in session; none shows the sample map. */
   session: SessionRecord | null;
-}
-
-/** A 401 means the credential is dead: the stored session goes, whichever screen saw it first. */
-function endSessionOn401(error: unknown): void {
-  if (error instanceof ApiError && error.status === 401) {
-    clearSession().catch(() => {
-      // The guild state controller clears it again at its next refresh, which meets the same 401.
-    });
-  }
 }
 
 const clientFor = (session: SessionRecord) => new OrvantaClient(session.apiOrigin, session.companionCredential);

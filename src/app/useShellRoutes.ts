@@ -43,8 +43,8 @@ export function useShellRoutes(onRoute: (route: Route) => void): void {
 
     return () => {
       live = false;
-      stopUrls();
-      stopTaps();
+      attempt(stopUrls, undefined);
+      attempt(stopTaps, undefined);
     };
   }, []);
 }

@@ -41,7 +41,7 @@ export function Raids({ lang, hub, manage, standings, error }: RaidsProps) {
       ) : (
         <View>
           {rows.map((row, index) => (
-            <View key={`${index}:${row.character}`} style={common.row}>
+            <View key={`${index}:${row.character}`} style={[common.row, styles.listRow]}>
               <Text style={[common.body, styles.shrink]}>{mineName(row.character, row.mine, lang)}</Text>
               <Text style={common.muted}>{epGpLine(row.ep, row.gp, formatPr(row.pr))}</Text>
             </View>
@@ -69,11 +69,13 @@ function NextRaidBox({ lang, raid }: { lang: Lang; raid: NextRaid | null }) {
           </Text>
           <Text style={common.muted}>{whenAndCore(formatWhen(raid.scheduledAt, lang), raid.core)}</Text>
           <Text style={common.body}>{t(lang, 'signedUp')}</Text>
-          {raid.players.map((player, index) => (
-            <Text key={`${index}:${player.name}`} style={common.muted}>
-              {`${player.name} · ${roleLabel(player.role, lang)}`}
-            </Text>
-          ))}
+          <View style={styles.players}>
+            {raid.players.map((player, index) => (
+              <Text key={`${index}:${player.name}`} style={common.muted}>
+                {`${player.name} · ${roleLabel(player.role, lang)}`}
+              </Text>
+            ))}
+          </View>
           {raid.maybe.length > 0 ? (
             <Text style={common.muted}>{`${t(lang, 'maybe')}: ${raid.maybe.join(', ')}`}</Text>
           ) : null}
@@ -93,7 +95,7 @@ function openEvent(link: string): void {
 function RaidRow({ lang, raid }: { lang: Lang; raid: Raid }) {
   const link = discordEventLink(raid.note);
   return (
-    <View style={common.row}>
+    <View style={[common.row, styles.listRow]}>
       <View style={styles.shrink}>
         <Text style={common.body}>{raid.title}</Text>
         <Text style={common.muted}>{whenAndCore(formatWhen(raid.at, lang), raid.core)}</Text>
@@ -114,5 +116,7 @@ function RaidRow({ lang, raid }: { lang: Lang; raid: Raid }) {
 
 const styles = StyleSheet.create({
   section: { marginTop: 8 },
+  players: { gap: 2 },
+  listRow: { paddingBottom: 6 },
   shrink: { flexShrink: 1 },
 });

@@ -62,7 +62,7 @@ function GuildScreen({ guild }: { guild: GuildState }) {
     <Screen onRefresh={guild.refresh}>
       {guild.preview ? <Text style={common.banner}>{t(lang, 'sampleBanner')}</Text> : null}
       <View style={styles.head}>
-        <View style={common.titleRow}>
+        <View style={[common.titleRow, styles.kickerRow]}>
           <Text style={common.kicker}>{t(lang, 'guildKicker')}</Text>
           <Pressable
             role="button"
@@ -114,6 +114,8 @@ function GuildScreen({ guild }: { guild: GuildState }) {
 
 const styles = StyleSheet.create({
   head: { gap: 6 },
+  // The refresh button keeps its 44-point target without pushing the title down.
+  kickerRow: { marginVertical: -8 },
   section: { marginTop: 8 },
   spinner: { marginTop: 24 },
   off: { opacity: 0.6 },

@@ -163,6 +163,6 @@ function CodePanel({ lang, pending, onOpen, onCancel }: CodePanelProps) {
 const styles = StyleSheet.create({
   langLine: { alignItems: 'flex-end' },
   head: { gap: 8 },
-  group: { gap: 8 },
+  group: { gap: 8, marginTop: 8 },
   off: { opacity: 0.5 },
 });

@@ -88,6 +88,10 @@ test('a new member looks at the sample guild, signs in with the code, reads the 
   await expect(page.getByText(LEADER_NOTE)).toHaveCount(0);
   await shot(page, 'guild-sample-raids');
   await expectAccessible(page, 'the sample raids');
+  // The map of the sample guild is the built-in one: no session reaches it.
+  await segment(page, 'Map').click();
+  await expect(page.getByText('Sample map with made-up zones. Sign in to see your guild.')).toBeVisible();
+  await expect(page.getByText('Next raid')).toHaveCount(0);
 
   // Leaving the sample: the Me tab closes it.
   await openTab(page, /^Me$/);

@@ -125,7 +125,7 @@ describe('the album', () => {
     expect(screen.getByText('1 / 1 débloquées')).toBeOnTheScreen();
     expect(tab('Toutes les cartes')).toBeOnTheScreen();
     expect(screen.getByText(/NOUVEAU/)).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Badge a, Argent, Débloquées' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Badge a, Argent, NOUVEAU, Débloquées' }));
     expect(screen.getByText("Comment l'obtenir: Do a.")).toBeOnTheScreen();
     expect(screen.getByText(/^Débloquée le \d{4}-\d{2}-\d{2}$/)).toBeOnTheScreen();
   });
@@ -137,7 +137,7 @@ describe('without a session', () => {
     expect(await screen.findByText('Sample cards. Sign in to see your own.')).toBeOnTheScreen();
     expect(screen.getByText('1 / 3 unlocked')).toBeOnTheScreen();
     expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
-      expect.stringMatching(/, Bronze, Unlocked$/),
+      expect.stringMatching(/, Bronze, NEW, Unlocked$/),
       expect.stringMatching(/, Silver, Locked$/),
       expect.stringMatching(/, Gold, Locked$/),
     ]);

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { HubRecord } from '../../api';
 import { Card, ClassName, common, shownName, t } from '../../ui';
 import type { Lang } from '../../ui';
+import { classTextColor } from '../public';
 import { characterLines } from './rosterLines';
 
 export interface MeCharactersProps {
@@ -19,7 +20,12 @@ export function MeCharacters({ lang, hub }: MeCharactersProps) {
         return (
           <Card key={character.id}>
             <View style={common.titleRow}>
-              <ClassName name={shownName(character)} className={character.className} style={styles.name} />
+              {/* Class colours too dark for small text on the panel are lifted just enough to read. */}
+              <ClassName
+                name={shownName(character)}
+                className={character.className}
+                style={[styles.name, { color: classTextColor(character.className) }]}
+              />
               {lines.pill !== '' ? <Text style={common.pill}>{lines.pill}</Text> : null}
             </View>
             {lines.build !== '' ? <Text style={common.muted}>{lines.build}</Text> : null}

@@ -132,11 +132,14 @@ describe('signed in to a guild', () => {
   });
 
   test.each([
-    [{ hub: parseHub({ guild: {}, characters: [] }), manage: null, standings: null, errors: {} }, /^No linked character yet\./],
-    [{ hub: null, manage: null, standings: null, errors: { hub: 'Characters could not be loaded.', manage: 'The wishlist could not be loaded.' } }, 'The wishlist could not be loaded.'],
-  ] as [GuildSnapshot, RegExp | string][])('shows the lines of an empty or failed snapshot (%#)', async (snapshot, line) => {
+    [{ hub: parseHub({ guild: {}, characters: [] }), manage: null, standings: null, errors: {} }, [/^No linked character yet\./]],
+    [
+      { hub: null, manage: null, standings: null, errors: { hub: 'Characters could not be loaded.', manage: 'The wishlist could not be loaded.' } },
+      ['Characters could not be loaded.', 'The wishlist could not be loaded.'],
+    ],
+  ] as [GuildSnapshot, (RegExp | string)[]][])('shows the lines of an empty or failed snapshot (%#)', async (snapshot, lines) => {
     await showMe(guildState({ session: session(), snapshot }));
-    expect(screen.getByText(line)).toBeOnTheScreen();
+    for (const line of lines) expect(screen.getByText(line)).toBeOnTheScreen();
   });
 
   test('opens the web profile through the phone and signs out', async () => {

@@ -153,6 +153,23 @@ describe('on the server', () => {
   });
 });
 
+test('an answer that lands after the session ended is not passed on', async () => {
+  const hold = deferred();
+  changeReply = async () => {
+    await hold.promise;
+    return { status: 200, body: { message: 'Saved to your wishlist.' } };
+  };
+  const onChange = jest.fn();
+  const manage = parseManage(manageBody(held));
+  const { rerender } = render(<Wishlist lang="en" preview={false} session={session} manage={manage} onChange={onChange} />);
+  await add('Axe');
+  rerender(<Wishlist lang="en" preview={false} session={null} manage={manage} onChange={onChange} />);
+  hold.resolve();
+  await waitFor(() => expect(server.seen('/api/v1/manage?')).toHaveLength(1));
+  await act(async () => undefined);
+  expect(onChange).not.toHaveBeenCalled();
+});
+
 describe('on the phone', () => {
   test.each(['sample', 'signed out'] as const)('%s: sword at priority 1 replaces Sword at 3 and comes first, with no request', async (mode) => {
     const onChange = show(mode, { 'c-aria': [{ itemName: 'Axe', priority: 2 }, { itemName: 'Sword', priority: 3 }] });

@@ -16,6 +16,14 @@ test('the shell waits for the launch update step, whatever it answers', async ()
   expect(await screen.findByTestId('tab-bar')).toBeTruthy();
 });
 
+test('a build without the update service draws the shell in its first frame', () => {
+  fakePlatform().updates.isEnabled = false;
+  const prepare = jest.fn(() => new Promise<LaunchUpdateResult>(() => undefined));
+  render(<App prepare={prepare} />);
+  expect(screen.getByTestId('tab-bar')).toBeTruthy();
+  expect(prepare).not.toHaveBeenCalled();
+});
+
 test('a failing launch step still opens the shell', async () => {
   render(<App prepare={() => Promise.reject(new Error('updates broke'))} />);
   expect(await screen.findByTestId('tab-bar')).toBeTruthy();

@@ -1,11 +1,12 @@
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import type { Metrics } from 'react-native-safe-area-context';
 import { DialogHost } from '../platform';
 import { colors } from '../ui';
 import type { LaunchUpdateResult } from './launchUpdate';
-import { prepareLaunchUpdate } from './launchUpdate';
+import { launchUpdateExpected, prepareLaunchUpdate } from './launchUpdate';
 import { OrvantaApp } from './OrvantaApp';
 
 export interface AppProps {
@@ -13,11 +14,17 @@ export interface AppProps {
   prepare?: () => Promise<LaunchUpdateResult>;
 }
 
+// The phone knows the window's insets before the first frame; the browser measures them after it, so it
+// starts from none rather than drawing nothing until the measurement lands.
+const NO_INSETS: Metrics = { insets: { top: 0, right: 0, bottom: 0, left: 0 }, frame: { x: 0, y: 0, width: 0, height: 0 } };
+
 /** The root: waits for the launch update step (at most its bound), then shows the shell. */
 export function App({ prepare = prepareLaunchUpdate }: AppProps) {
-  const [launchReady, setLaunchReady] = useState(false);
+  // Without an update service the step answers "disabled" at once, so the shell is drawn in the first frame.
+  const [launchReady, setLaunchReady] = useState(() => !launchUpdateExpected());
 
   useEffect(() => {
+    if (launchReady) return;
     let live = true;
     // Whatever the step answers, or if it fails, the app starts with the bundle it has.
     prepare()
@@ -28,10 +35,10 @@ export function App({ prepare = prepareLaunchUpdate }: AppProps) {
     return () => {
       live = false;
     };
-  }, [prepare]);
+  }, [prepare, launchReady]);
 
   return (
-    <SafeAreaProvider style={styles.root}>
+    <SafeAreaProvider initialMetrics={initialWindowMetrics ?? NO_INSETS} style={styles.root}>
       <StatusBar style="light" />
       {launchReady ? (
         <OrvantaApp />

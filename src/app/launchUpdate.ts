@@ -52,6 +52,15 @@ export async function boundedLaunchUpdate(
   }
 }
 
+/** Whether a launch update can be waited for at all: a build without the service starts at once. */
+export function launchUpdateExpected(service: UpdateService = platform.updates): boolean {
+  try {
+    return service.isEnabled;
+  } catch {
+    return false;
+  }
+}
+
 let shared: Promise<LaunchUpdateResult> | null = null;
 
 /**

@@ -19,6 +19,11 @@ export default tseslint.config(
   {
     files: ['**/*.ts', '**/*.tsx'],
     plugins: { 'react-hooks': reactHooks, 'import-x': importX },
+    // Without a resolver for .ts files the cycle rule resolves nothing and never fires.
+    settings: {
+      'import-x/extensions': ['.ts', '.tsx'],
+      'import-x/resolver': { node: { extensions: ['.ts', '.tsx', '.js'] } },
+    },
     languageOptions: { parserOptions: { ecmaFeatures: { jsx: true } } },
     rules: {
       '@typescript-eslint/consistent-type-imports': ['error', { prefer: 'type-imports', fixStyle: 'separate-type-imports' }],
@@ -41,8 +46,11 @@ export default tseslint.config(
         {
           patterns: [
             {
-              // Folder indexes: app, api, ui, platform, game, game/screens, screens/guild, screens/public.
-              regex: '^\\.\\./(?:\\.\\./)*(?:(?:app|api|ui|platform)/.+|game/(?!screens$).+|game/screens/.+|screens/(?:guild|public)/.+)$',
+              // Folder indexes: app, api, ui, platform, game, game/screens, screens/guild, screens/public; and
+              // three inner indexes that break what would be cycles or pull too much into the first bundle:
+              // app/session (the settings store, for the screens), screens/guild/reminders (for the guild
+              // controller) and game/texts (for the Me tab's game teaser).
+              regex: '^\\.\\./(?:\\.\\./)*(?:(?:app|api|ui|platform)/(?!session$).+|app/session/.+|game/(?!screens$|texts$).+|game/(?:screens|texts)/.+|screens/(?:guild|public)/(?!reminders$).+|screens/guild/reminders/.+)$',
               message: 'Import another folder through its index.ts.',
             },
           ],

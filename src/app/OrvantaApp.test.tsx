@@ -5,9 +5,9 @@ import { fakePlatform } from '../platform/fakes';
 import { colors, t } from '../ui';
 import type { Lang } from '../ui';
 import { App } from './App';
-import type { SessionRecord } from './sessionRecord';
-import { readSession, saveSession } from './sessionStore';
-import { LANG_KEY } from './settingsKeys';
+import type { SessionRecord } from './session';
+import { readSession, saveSession } from './session';
+import { LANG_KEY } from './session';
 import type { Reply, TestServer } from './testServer';
 import { deferred, startTestServer } from './testServer';
 

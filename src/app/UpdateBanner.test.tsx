@@ -3,7 +3,7 @@ import type { FakePlatform } from '../platform/fakes';
 import { fakePlatform } from '../platform/fakes';
 import { App } from './App';
 import { releasePrefixes } from './releaseListing';
-import { APK_CACHE_KEY, LANG_KEY } from './settingsKeys';
+import { APK_CACHE_KEY, LANG_KEY } from './session';
 
 // The installed version is app.json's 1.0.0; the cached offer is fresh, so no request leaves the test.
 const URL_150 = `${releasePrefixes().download}mobile-v1.5.0/orvanta.apk`;

@@ -5,7 +5,7 @@ import { colors, fillPlaceholders, twoLang } from '../ui';
 import type { Lang } from '../ui';
 import { checkForNewApk } from './checkForNewApk';
 import type { ReleaseOffer } from './releaseListing';
-import { readApkCache, writeApkCache } from './settings';
+import { readApkCache, writeApkCache } from './session';
 
 const TEXTS = twoLang({
   en: { text: 'New version {version} available · Download', label: 'New version {version} available. Download' },

@@ -3,16 +3,16 @@
 import { OrvantaClient } from '../api';
 import type { Raid } from '../api';
 import { platform } from '../platform';
-import { planReminders, pushToken, soonRaids, syncRaidReminders } from '../screens/guild';
+import { planReminders, pushToken, soonRaids, syncRaidReminders } from '../screens/guild/reminders';
 import { t } from '../ui';
 import type { Lang } from '../ui';
 import type { GuildAction, GuildCore, GuildSnapshot } from './guildState';
 import { guildReducer, initialGuildCore, refreshableSession } from './guildState';
 import { runRefreshCycle } from './refreshCycle';
 import { sampleSnapshot } from './sampleSnapshot';
-import type { SessionRecord } from './sessionRecord';
-import { clearSession, readSession } from './sessionStore';
-import { readLang, readOrigin, readReminders, saveLang, saveReminders } from './settings';
+import type { SessionRecord } from './session';
+import { clearSession, readSession } from './session';
+import { readLang, readOrigin, readReminders, saveLang, saveReminders } from './session';
 
 export interface GuildController {
   getState(): GuildCore;

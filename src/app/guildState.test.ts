@@ -1,7 +1,7 @@
 import { parseHub, parseManage, parseStandings } from '../api';
 import type { GuildAction, GuildCore, GuildSnapshot } from './guildState';
 import { guildNameOf, guildReducer, initialGuildCore, refreshableSession } from './guildState';
-import type { SessionRecord } from './sessionRecord';
+import type { SessionRecord } from './session';
 
 const session: SessionRecord = {
   companionCredential: 'c'.repeat(32),

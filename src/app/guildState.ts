@@ -2,9 +2,9 @@
 // the session epoch it was started under; the epoch moves on whenever a session ends or another one is
 // installed, so a late answer for a session that is gone is dropped here rather than shown.
 import type { HubRecord, ManageRecord, Raid, StandingsRecord } from '../api';
-import type { PlannedReminder, ReminderSyncResult } from '../screens/guild';
+import type { PlannedReminder, ReminderSyncResult } from '../screens/guild/reminders';
 import type { Lang } from '../ui';
-import type { SessionRecord } from './sessionRecord';
+import type { SessionRecord } from './session';
 
 /** The message of the failed load of each document. */
 export interface SnapshotErrors {

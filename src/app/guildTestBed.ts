@@ -2,8 +2,8 @@
 // can change or hold back, a stored session for it, and the hook mounted over the platform fakes that
 // the jest setup installs.
 import { renderHook, waitFor } from '@testing-library/react-native';
-import type { SessionRecord } from './sessionRecord';
-import { saveSession } from './sessionStore';
+import type { SessionRecord } from './session';
+import { saveSession } from './session';
 import type { Reply, SeenRequest, TestServer } from './testServer';
 import { startTestServer } from './testServer';
 import { useGuild } from './useGuild';

@@ -1,30 +1,6 @@
-// Public names of this folder; other folders import from here.
-export {};
-export {
-  APK_CACHE_KEY,
-  EDITION_KEY,
-  editions,
-  LANG_KEY,
-  ORIGIN_KEY,
-  REMINDERS_KEY,
-  SESSION_KEY,
-} from './settingsKeys';
-export type { Edition } from './settingsKeys';
-export type { SessionRecord } from './sessionRecord';
-export { clearSession, readSession, saveSession, SESSION_CHANGED, SessionChangedError } from './sessionStore';
-export { renewSession, RENEW_AFTER_MS } from './renewSession';
-export {
-  readApkCache,
-  readEdition,
-  readLang,
-  readOrigin,
-  readReminders,
-  saveEdition,
-  saveLang,
-  saveOrigin,
-  saveReminders,
-  writeApkCache,
-} from './settings';
+// Public names of this folder; other folders import from here. Screens take the settings store and the
+// session record from './session', whose index does not reach the shell.
+export * from './session';
 export type { GuildSnapshot, SnapshotErrors } from './guildState';
 export { sampleSnapshot } from './sampleSnapshot';
 export { useGuild } from './useGuild';

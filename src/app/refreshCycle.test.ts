@@ -1,6 +1,6 @@
 import { ApiError, parseManage } from '../api';
 import { renewalEndsSession, snapshotOf } from './refreshCycle';
-import { SessionChangedError } from './sessionStore';
+import { SessionChangedError } from './session';
 
 const manage = parseManage({ guildName: 'G' });
 const rejected = (reason: unknown): PromiseRejectedResult => ({ status: 'rejected', reason });

@@ -1,9 +1,9 @@
 // One refresh of the guild: rotate the credential when due, then load the three documents together.
 import { ApiError, OrvantaClient } from '../api';
 import type { HubRecord, ManageRecord, StandingsRecord } from '../api';
-import { renewSession } from './renewSession';
+import { renewSession } from './session';
 import type { GuildSnapshot, SnapshotErrors } from './guildState';
-import type { SessionRecord } from './sessionRecord';
+import type { SessionRecord } from './session';
 
 export type CycleResult =
   | { kind: 'end' }

@@ -10,9 +10,9 @@ import { startServer } from '../../server/app';
 import type { RunningServer } from '../../server/app';
 import { apiOrigin, ApiError, OrvantaClient, parseGrant } from '../api';
 import type { Grant } from '../api';
-import { renewSession } from './renewSession';
-import type { SessionRecord } from './sessionRecord';
-import { readSession, saveSession } from './sessionStore';
+import { renewSession } from './session';
+import type { SessionRecord } from './session';
+import { readSession, saveSession } from './session';
 import { useGuild } from './useGuild';
 
 jest.setTimeout(60_000);

@@ -3,8 +3,8 @@ import type { FakePlatform } from '../platform/fakes';
 import { fakePlatform } from '../platform/fakes';
 import { buildSettings } from '../platform';
 import { CREDENTIAL, GUILD, guildTestBed } from './guildTestBed';
-import { readSession } from './sessionStore';
-import { LANG_KEY, REMINDERS_KEY } from './settingsKeys';
+import { readSession } from './session';
+import { LANG_KEY, REMINDERS_KEY } from './session';
 
 const bed = guildTestBed();
 let fake: FakePlatform;

@@ -4,8 +4,8 @@ import { fakePlatform } from '../platform/fakes';
 import type { useGuild } from './useGuild';
 import { CREDENTIAL, DEFAULT_ORIGIN, GUILD, guildTestBed, routeOf } from './guildTestBed';
 import type { Route } from './guildTestBed';
-import { readSession, saveSession } from './sessionStore';
-import { LANG_KEY, ORIGIN_KEY, REMINDERS_KEY } from './settingsKeys';
+import { readSession, saveSession } from './session';
+import { LANG_KEY, ORIGIN_KEY, REMINDERS_KEY } from './session';
 import { deferred } from './testServer';
 
 const bed = guildTestBed();

@@ -1,12 +1,12 @@
 import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import type { Raid } from '../api';
-import type { PlannedReminder, ReminderSyncResult } from '../screens/guild';
+import type { PlannedReminder, ReminderSyncResult } from '../screens/guild/reminders';
 import type { Lang } from '../ui';
 import type { GuildController } from './guildController';
 import { createGuildController } from './guildController';
 import type { GuildCore, GuildSnapshot } from './guildState';
 import { guildNameOf } from './guildState';
-import type { SessionRecord } from './sessionRecord';
+import type { SessionRecord } from './session';
 
 /** The signed-in state as the screens see it: values and the operations that change them. */
 export interface GuildState {

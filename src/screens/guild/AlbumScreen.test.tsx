@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { SessionRecord } from '../../app';
-import { readSession, saveSession } from '../../app';
+import type { SessionRecord } from '../../app/session';
+import { readSession, saveSession } from '../../app/session';
 import type { Reply, TestServer } from '../../app/testServer';
 import { startTestServer } from '../../app/testServer';
 import { AlbumScreen } from './AlbumScreen';

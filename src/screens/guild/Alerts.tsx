@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors, common, formatWhen, t, twoLang } from '../../ui';
 import type { Lang } from '../../ui';
-import type { PlannedReminder, ReminderRaid } from './reminderPlan';
-import type { ReminderSyncResult } from './reminderSync';
+import type { PlannedReminder, ReminderRaid } from './reminders';
+import type { ReminderSyncResult } from './reminders';
 import { SwitchTrack } from './ToggleSwitch';
 
 export interface AlertsProps {

@@ -2,7 +2,8 @@
 // with the game's own words until the game's screens are wired in; the inputs are theirs already.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { SessionRecord } from '../../app';
-import { w } from '../../game';
+// The teaser needs only the game's texts; the rest of the game stays out of the first bundle.
+import { w } from '../../game/texts';
 import { Card, colors, common } from '../../ui';
 import type { Lang } from '../../ui';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import type { SessionRecord } from '../../app';
-import { readSession, saveSession, SESSION_KEY } from '../../app';
+import type { SessionRecord } from '../../app/session';
+import { readSession, saveSession, SESSION_KEY } from '../../app/session';
 import type { Reply, SeenRequest, TestServer } from '../../app/testServer';
 import { deferred, startTestServer } from '../../app/testServer';
 import { fakePlatform } from '../../platform/fakes';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import type { SessionRecord } from '../../app';
-import { ORIGIN_KEY, SESSION_KEY } from '../../app';
+import type { SessionRecord } from '../../app/session';
+import { ORIGIN_KEY, SESSION_KEY } from '../../app/session';
 import type { Reply, SeenRequest, TestServer } from '../../app/testServer';
 import { deferred, startTestServer } from '../../app/testServer';
 import { fakePlatform } from '../../platform/fakes';

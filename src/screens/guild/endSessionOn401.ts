@@ -1,5 +1,5 @@
 import { ApiError } from '../../api';
-import { clearSession } from '../../app';
+import { clearSession } from '../../app/session';
 
 /**
  * A 401 means the credential is dead: the stored session goes, whichever screen saw it first. The guild

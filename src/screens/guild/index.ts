@@ -1,17 +1,6 @@
-// Public names of this folder; other folders import from here.
-export {};
-export {
-  MAX_REMINDERS,
-  REMINDER_ID_PREFIX,
-  REMINDER_LEAD_MS,
-  notificationId,
-  planReminders,
-  soonRaids,
-} from './reminderPlan';
-export type { PlannedReminder, ReminderRaid } from './reminderPlan';
-export { REMINDER_SYNC_FAILED, syncRaidReminders } from './reminderSync';
-export type { ReminderSyncResult } from './reminderSync';
-export { PUSH_NOT_LINKED, PUSH_NOT_SET_UP, PUSH_PERMISSION_OFF, pushToken } from './pushToken';
+// Public names of this folder; other folders import from here (the guild controller takes the reminder
+// names from './reminders' directly).
+export * from './reminders';
 export { GuildTab } from './GuildTab';
 export type { GuildTabProps } from './GuildTab';
 export { SignIn } from './SignIn';

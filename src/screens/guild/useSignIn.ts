@@ -2,8 +2,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { Grant, PendingSignIn } from '../../api';
 import { OrvantaClient } from '../../api';
-import type { SessionRecord } from '../../app';
-import { saveOrigin, saveSession } from '../../app';
+import type { SessionRecord } from '../../app/session';
+import { saveOrigin, saveSession } from '../../app/session';
 import { platform } from '../../platform';
 import type { Lang } from '../../ui';
 import { messageOf, t } from '../../ui';

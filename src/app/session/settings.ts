@@ -1,5 +1,5 @@
-import { apiOrigin } from '../api';
-import { platform } from '../platform';
+import { apiOrigin } from '../../api';
+import { platform } from '../../platform';
 import type { Edition } from './settingsKeys';
 import { APK_CACHE_KEY, EDITION_KEY, editions, LANG_KEY, ORIGIN_KEY, REMINDERS_KEY } from './settingsKeys';
 

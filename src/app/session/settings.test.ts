@@ -1,5 +1,5 @@
-import { ApiError } from '../api';
-import { fakePlatform } from '../platform/fakes';
+import { ApiError } from '../../api';
+import { fakePlatform } from '../../platform/fakes';
 import {
   readApkCache,
   readEdition,

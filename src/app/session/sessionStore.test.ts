@@ -1,4 +1,4 @@
-import { fakePlatform } from '../platform/fakes';
+import { fakePlatform } from '../../platform/fakes';
 import type { SessionRecord } from './sessionRecord';
 import { clearSession, readSession, saveSession, SESSION_CHANGED } from './sessionStore';
 import { SESSION_KEY } from './settingsKeys';

@@ -1,4 +1,4 @@
-import { apiOrigin, parseGrant } from '../api';
+import { apiOrigin, parseGrant } from '../../api';
 
 /** Who is signed in, where, and with which credential. One per phone. */
 export interface SessionRecord {

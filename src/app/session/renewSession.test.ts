@@ -1,14 +1,14 @@
-import { ApiError } from '../api';
-import { fakePlatform } from '../platform/fakes';
-import type * as PlatformModule from '../platform';
+import { ApiError } from '../../api';
+import { fakePlatform } from '../../platform/fakes';
+import type * as PlatformModule from '../../platform';
 import { base64url } from './base64url';
 import type * as RenewModule from './renewSession';
 import type * as StoreModule from './sessionStore';
 import { RENEW_AFTER_MS, renewSession } from './renewSession';
 import type { SessionRecord } from './sessionRecord';
 import { clearSession, readSession, saveSession, SESSION_CHANGED } from './sessionStore';
-import type { TestServer } from './testServer';
-import { deferred, startTestServer } from './testServer';
+import type { TestServer } from '../testServer';
+import { deferred, startTestServer } from '../testServer';
 
 const NOW = 1_800_000_000_000;
 const OLD = 'old-credential-0123456789';
@@ -113,15 +113,15 @@ describe('renewSession', () => {
     // A new process: fresh module state (write queue, generation) over the same secure store. The platform
     // module is kept, as re-running the native module setup would replace the test's global fetch.
     const fake = fakePlatform();
-    const platformModule = jest.requireActual<typeof PlatformModule>('../platform');
+    const platformModule = jest.requireActual<typeof PlatformModule>('../../platform');
     let next: typeof RenewModule | undefined;
     let store: typeof StoreModule | undefined;
-    jest.doMock('../platform', () => platformModule);
+    jest.doMock('../../platform', () => platformModule);
     jest.isolateModules(() => {
       next = jest.requireActual<typeof RenewModule>('./renewSession');
       store = jest.requireActual<typeof StoreModule>('./sessionStore');
     });
-    jest.dontMock('../platform');
+    jest.dontMock('../../platform');
     expect(store!.saveSession).not.toBe(saveSession);
     server.handle(() => ({ status: 200 }));
     fake.random.queued.push(new Uint8Array(32).fill(9));

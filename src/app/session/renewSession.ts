@@ -1,5 +1,5 @@
-import { ApiError, OrvantaClient } from '../api';
-import { platform } from '../platform';
+import { ApiError, OrvantaClient } from '../../api';
+import { platform } from '../../platform';
 import { base64url } from './base64url';
 import type { SessionRecord } from './sessionRecord';
 import { guardedWrite, readSession, SessionChangedError, sessionGeneration } from './sessionStore';

@@ -1,4 +1,4 @@
-import { platform } from '../platform';
+import { platform } from '../../platform';
 import { SESSION_KEY } from './settingsKeys';
 import type { SessionRecord } from './sessionRecord';
 import { sessionFromStored, sessionJson } from './sessionRecord';

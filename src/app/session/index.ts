@@ -1,0 +1,27 @@
+// The stored settings and the session record. Screens import these from here rather than from the app
+// folder's index, which also holds the shell, so that the shell importing the screens makes no cycle.
+export {
+  APK_CACHE_KEY,
+  EDITION_KEY,
+  editions,
+  LANG_KEY,
+  ORIGIN_KEY,
+  REMINDERS_KEY,
+  SESSION_KEY,
+} from './settingsKeys';
+export type { Edition } from './settingsKeys';
+export type { SessionRecord } from './sessionRecord';
+export { clearSession, readSession, saveSession, SESSION_CHANGED, SessionChangedError } from './sessionStore';
+export { renewSession, RENEW_AFTER_MS } from './renewSession';
+export {
+  readApkCache,
+  readEdition,
+  readLang,
+  readOrigin,
+  readReminders,
+  saveEdition,
+  saveLang,
+  saveOrigin,
+  saveReminders,
+  writeApkCache,
+} from './settings';

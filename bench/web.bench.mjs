@@ -77,6 +77,8 @@ async function main() {
   const server = spawn('npx', ['tsx', 'server/main.ts'], {
     env: { ...process.env, ORVANTA_PORT: String(PORT), ORVANTA_DB: ':memory:', ORVANTA_WEB_DIR: 'dist' },
     stdio: 'ignore',
+    // Its own process group, so that stopping it stops the server under npx too.
+    detached: true,
   });
   const blankServer = await serveDir(blankDist);
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
@@ -100,7 +102,7 @@ async function main() {
   } finally {
     await browser.close();
     await blankServer.close();
-    server.kill();
+    process.kill(-server.pid, 'SIGTERM');
   }
 }
 

@@ -104,6 +104,8 @@ test('the Alerts tab in French, and the language kept after a reload', async ({ 
   await page.goto('/');
   await openSampleGuild(page, 'fr');
   await expect(tabBar(page).getByRole('tab')).toHaveText(['⚑Guilde', '▤Stats', '◉Moi', '◔Alertes', '☰Nouvelles']);
+  // Screen readers take their voice from the page's language.
+  await expect(page.locator('html')).toHaveAttribute('lang', 'fr');
   await tab(page, 'Alertes').click();
   await expectSelected(page, 'Alertes');
   await expect(page.getByText("Guilde d'exemple. Pas votre compte Discord.")).toBeVisible();

@@ -1,7 +1,7 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { buildSettings } from '../platform';
+import { buildSettings, setPageLanguage } from '../platform';
 import { colors } from '../ui';
 import type { Route } from './routes';
 import { ShellHeader } from './ShellHeader';
@@ -27,6 +27,7 @@ export function OrvantaApp() {
   useShellRoutes(useCallback((route: Route) => setChosen(tabForRoute(route)), []));
   const toGuild = useCallback(() => setChosen('guild'), []);
   const tab = selectedTab(chosen, guild.signedIn);
+  useEffect(() => setPageLanguage(guild.lang), [guild.lang]);
 
   return (
     <View style={[styles.frame, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>

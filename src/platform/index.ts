@@ -62,3 +62,4 @@ export const platform: Platform = {
 export function parseUrl(text: string, base?: string): URL | null {
   return current().url.parse(text, base);
 }
+export { setPageLanguage } from './pageLanguage';

@@ -22,3 +22,4 @@ export { SignInCard } from './SignInCard';
 export { StatTile } from './StatTile';
 export { useLoad, messageOf } from './useLoad';
 export type { LoadState, LoadStatus } from './useLoad';
+export { useLiveRefs } from './useLiveRefs';

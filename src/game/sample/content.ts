@@ -2,18 +2,10 @@
 // as a server would send them.
 import type { AiLevel, Partner, RewardCounts } from '../protocol/types';
 import type { ClassKey, Rarity } from '../catalogue';
+import { CLASS_LABEL } from '../texts';
 
-export const CLASS_NAMES: Readonly<Record<ClassKey, string>> = {
-  warrior: 'Warrior',
-  paladin: 'Paladin',
-  hunter: 'Hunter',
-  rogue: 'Rogue',
-  priest: 'Priest',
-  shaman: 'Shaman',
-  mage: 'Mage',
-  warlock: 'Warlock',
-  druid: 'Druid',
-};
+// Class names as the sample server sends them: the English ones of the game's texts.
+export const CLASS_NAMES: Readonly<Record<ClassKey, string>> = CLASS_LABEL.en;
 
 export const RARITY_LABELS: Readonly<Record<Rarity, string>> = {
   common: 'Common',

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import type { GuildState, SessionRecord } from '../../app';
 import { useGuild } from '../../app';
 import { AlertsTab } from './AlertsTab';
+import { fakeGuildState } from './testGuildState';
 
 const SESSION: SessionRecord = {
   companionCredential: 'guild-credential-0123456789',
@@ -20,37 +21,7 @@ const COMING = [
 const PUSH = 'Push alerts for raids';
 
 function guildState(over: Partial<GuildState> = {}): GuildState {
-  const session = over.session === undefined ? SESSION : over.session;
-  const preview = over.preview ?? false;
-  return {
-    lang: 'en',
-    setLang: jest.fn(),
-    ready: true,
-    session,
-    setSession: jest.fn(),
-    preview,
-    startPreview: jest.fn(),
-    leave: jest.fn(async () => undefined),
-    refresh: jest.fn(async () => undefined),
-    originDraft: 'https://orvanta.example',
-    setOriginDraft: jest.fn(),
-    snapshot: null,
-    setSnapshot: jest.fn(),
-    loading: false,
-    remindersOn: false,
-    setRemindersOn: jest.fn(),
-    planned: [],
-    imminent: [],
-    reminderSync: null,
-    remoteOn: false,
-    pushBusy: false,
-    pushNotice: null,
-    togglePush: jest.fn(async () => undefined),
-    hasGuild: preview || (session !== null && !session.personal),
-    signedIn: preview || session !== null,
-    guildName: null,
-    ...over,
-  };
+  return fakeGuildState({ session: SESSION, ...over });
 }
 
 test.each<[string, Partial<GuildState>]>([

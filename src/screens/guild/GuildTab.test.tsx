@@ -3,6 +3,7 @@ import { parseHub, parseManage, parseStandings } from '../../api';
 import type { GuildSnapshot, GuildState, SessionRecord } from '../../app';
 import { sampleSnapshot } from '../../app';
 import { GuildTab } from './GuildTab';
+import { fakeGuildState } from './testGuildState';
 
 const ORIGIN = 'https://orvanta.example';
 const session: SessionRecord = {
@@ -15,35 +16,7 @@ const session: SessionRecord = {
 };
 
 function guildState(overrides: Partial<GuildState> = {}): GuildState {
-  return {
-    lang: 'en',
-    setLang: jest.fn(),
-    ready: true,
-    session: null,
-    setSession: jest.fn(),
-    preview: false,
-    startPreview: jest.fn(),
-    leave: jest.fn(async () => undefined),
-    refresh: jest.fn(async () => undefined),
-    originDraft: ORIGIN,
-    setOriginDraft: jest.fn(),
-    snapshot: null,
-    setSnapshot: jest.fn(),
-    loading: false,
-    remindersOn: false,
-    setRemindersOn: jest.fn(),
-    planned: [],
-    imminent: [],
-    reminderSync: null,
-    remoteOn: false,
-    pushBusy: false,
-    pushNotice: null,
-    togglePush: jest.fn(async () => undefined),
-    hasGuild: false,
-    signedIn: false,
-    guildName: null,
-    ...overrides,
-  };
+  return fakeGuildState({ originDraft: ORIGIN, ...overrides });
 }
 
 const snapshotOf = (bodies: { hub?: unknown; manage?: unknown; standings?: unknown }, errors: GuildSnapshot['errors'] = {}): GuildSnapshot => ({

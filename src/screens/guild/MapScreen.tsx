@@ -5,7 +5,7 @@ import { OrvantaClient, sampleGuildMap } from '../../api';
 import type { GuildMap, Mate } from '../../api';
 import type { SessionRecord } from '../../app';
 import { platform } from '../../platform';
-import { Card, colors, common, messageOf, SegmentedTabs, useLoad } from '../../ui';
+import { Card, colors, common, messageOf, SegmentedTabs, useLiveRefs, useLoad } from '../../ui';
 import type { Lang } from '../../ui';
 import { MapDrawing } from './MapDrawing';
 import { endSessionOn401 } from './endSessionOn401';
@@ -167,18 +167,8 @@ interface SharingDeps {
 
 /** The switch's action: asks before deleting, sends the change, and keeps the old value until the answer. */
 function useSharingChange({ map, session, texts, setMap, setBusy, setShareError }: SharingDeps) {
-  const live = useRef(true);
+  const { live, latest: latestSession } = useLiveRefs(session);
   const running = useRef(false);
-  const latestSession = useRef(session);
-  useEffect(() => {
-    latestSession.current = session;
-  }, [session]);
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
 
   return useCallback(
     async (share: boolean) => {
@@ -214,7 +204,7 @@ function useSharingChange({ map, session, texts, setMap, setBusy, setShareError 
         running.current = false;
       }
     },
-    [map, session, texts, setMap, setBusy, setShareError],
+    [map, session, texts, setMap, setBusy, setShareError, live, latestSession],
   );
 }
 

@@ -4,6 +4,7 @@ import type { GuildSnapshot, GuildState, SessionRecord } from '../../app';
 import { sampleSnapshot } from '../../app';
 import { fakePlatform } from '../../platform/fakes';
 import { MeTab } from './MeTab';
+import { fakeGuildState } from './testGuildState';
 
 const ORIGIN = 'https://orvanta.example';
 
@@ -18,37 +19,7 @@ const session = (personal = false): SessionRecord => ({
 });
 
 function guildState(extra: Partial<GuildState>): GuildState {
-  const preview = extra.preview ?? false;
-  const current = extra.session ?? null;
-  return {
-    lang: 'en',
-    setLang: jest.fn(),
-    ready: true,
-    session: current,
-    setSession: jest.fn(),
-    preview,
-    startPreview: jest.fn(),
-    leave: jest.fn(async () => undefined),
-    refresh: jest.fn(async () => undefined),
-    originDraft: ORIGIN,
-    setOriginDraft: jest.fn(),
-    snapshot: null,
-    setSnapshot: jest.fn(),
-    loading: false,
-    remindersOn: false,
-    setRemindersOn: jest.fn(),
-    planned: [],
-    imminent: [],
-    reminderSync: null,
-    remoteOn: false,
-    pushBusy: false,
-    pushNotice: null,
-    togglePush: jest.fn(async () => undefined),
-    hasGuild: preview || (current !== null && !current.personal),
-    signedIn: preview || current !== null,
-    guildName: null,
-    ...extra,
-  };
+  return fakeGuildState({ originDraft: ORIGIN, ...extra });
 }
 
 async function showMe(guild: GuildState, onSignIn = jest.fn()) {

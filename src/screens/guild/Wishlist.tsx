@@ -1,10 +1,10 @@
 // The member's loot wishlist per character: kept by the guild server, or on the phone in sample mode.
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { OrvantaClient } from '../../api';
 import type { ManageRecord } from '../../api';
 import type { SessionRecord } from '../../app';
-import { Card, colors, common, messageOf, SegmentedTabs, shownName, t } from '../../ui';
+import { Card, colors, common, messageOf, SegmentedTabs, shownName, t, useLiveRefs } from '../../ui';
 import type { Lang } from '../../ui';
 import { addedWish, currentCharacter, removedWish } from './wishlistRules';
 
@@ -31,18 +31,8 @@ export function Wishlist({ lang, preview, session, manage, manageError, onChange
   const [priority, setPriority] = useState<Priority>(1);
   const [notice, setNotice] = useState<string | null>(null);
   const [busy, setBusy] = useState(false);
-  const live = useRef(true);
   // An answer for a session that has since ended or changed must not reach the snapshot.
-  const latestSession = useRef(session);
-  useEffect(() => {
-    latestSession.current = session;
-  }, [session]);
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
+  const { live, latest: latestSession } = useLiveRefs(session);
 
   if (manageError) return <Text style={common.error}>{manageError}</Text>;
   if (manage === null) return null;

@@ -3,6 +3,7 @@ import { devicePlatform } from './device';
 import { installedPlatform } from './slot';
 
 export type {
+  Announcer,
   BuildSettings,
   ConfirmOptions,
   Dialog,
@@ -56,6 +57,9 @@ export const platform: Platform = {
   get url() {
     return current().url;
   },
+  get announcer() {
+    return current().announcer;
+  },
 };
 
 /** Parses an absolute URL by the WHATWG standard on every target; null when it does not parse. */
@@ -63,3 +67,4 @@ export function parseUrl(text: string, base?: string): URL | null {
   return current().url.parse(text, base);
 }
 export { setPageLanguage } from './pageLanguage';
+export { pressedState } from './pressed';

@@ -20,3 +20,7 @@ export {
   QUEUE_POLL_MS,
 } from './duels';
 export type { ChallengeMessage, ChallengeState, DuelBuckets, LadderRow, RankedMessage, RankedPhase, RankedState } from './duels';
+
+// Match screen
+export { MatchView, ChampionBar } from './match';
+export type { MatchViewProps, ChampionBarProps } from './match';

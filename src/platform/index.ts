@@ -67,4 +67,3 @@ export function parseUrl(text: string, base?: string): URL | null {
   return current().url.parse(text, base);
 }
 export { setPageLanguage } from './pageLanguage';
-export { pressedState } from './pressed';

@@ -1,16 +1,11 @@
-// What the match screen says to a player who cannot see it: the states it shows by colour, the names of
-// its unlabelled controls, and the lines of what happened, announced after each answer and kept in the
-// battle log. The English lines of the events are the battle log's own wording.
+// What the match screen says to a player who cannot see it: the names of its unlabelled regions and the
+// lines of what happened, announced after each answer and kept in the battle log. The English lines of
+// the events are the battle log's own wording.
 import type { Lang, TextParams } from '../../ui';
 import { fillPlaceholders, pick } from '../../ui';
 
 const en = {
-  // States shown by colour, read after a control's name.
-  playable: 'playable',
-  readyToAttack: 'ready to attack',
-  target: 'target',
-  toReplace: 'to replace',
-  // Controls and regions without visible words.
+  // Regions without visible words.
   yourHand: 'Your hand',
   // Lines of what happened; {card} is a card's name in the language.
   youPlayed: 'You played {card}.',
@@ -37,10 +32,6 @@ const en = {
 export type MatchSpeechKey = keyof typeof en;
 
 const fr: Readonly<Record<MatchSpeechKey, string>> = {
-  playable: 'jouable',
-  readyToAttack: 'prête à attaquer',
-  target: 'cible',
-  toReplace: 'à remplacer',
   yourHand: 'Votre main',
   youPlayed: 'Vous avez joué {card}.',
   foePlayed: "L'adversaire a joué {card}.",

@@ -3,9 +3,9 @@
 import { memo } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { w } from '../../texts';
-import { pressedState } from '../../../platform';
 import type { Lang } from '../../../ui';
-import { MARK, STONE } from './palette';
+import { STONE, useStateA11y } from '../faces';
+import { MATCH_MARK } from './palette';
 
 export interface MulliganButtonProps {
   marked: number;
@@ -38,18 +38,20 @@ export interface ActionRowProps {
 export const ActionRow = memo(function ActionRow(props: ActionRowProps) {
   const { powerLabel, powerAvailable, powerPicked, endAvailable, busy, logOpen, onPower, onLog, onEnd, lang } = props;
   const endName = w('endTurn', lang);
+  const power = useStateA11y(powerPicked, '', true);
   return (
     <View style={styles.row}>
       <Pressable
         role="button"
         disabled={!powerAvailable || busy}
-        {...pressedState(powerPicked)}
+        {...power.props}
         onPress={onPower}
         style={[styles.power, powerPicked ? styles.powerOn : null, powerAvailable ? null : styles.faded]}
       >
         <Text style={styles.powerText} numberOfLines={2}>
           {powerLabel}
         </Text>
+        {power.extra}
       </Pressable>
       <Pressable role="button" aria-label={w('log', lang)} aria-expanded={logOpen} onPress={onLog} style={styles.log}>
         <Text style={styles.logText}>☰</Text>
@@ -75,8 +77,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 8, alignItems: 'stretch' },
   wide: { ...button, backgroundColor: STONE.gold, paddingHorizontal: 16 },
   faded: { opacity: 0.4 },
-  power: { ...button, flex: 1, borderWidth: 1, borderColor: MARK.manaRim, paddingHorizontal: 10, backgroundColor: STONE.brown },
-  powerOn: { backgroundColor: MARK.powerOn },
+  power: { ...button, flex: 1, borderWidth: 1, borderColor: MATCH_MARK.manaRim, paddingHorizontal: 10, backgroundColor: STONE.brown },
+  powerOn: { backgroundColor: MATCH_MARK.powerOn },
   powerText: { color: STONE.parch, fontSize: 13, fontWeight: '700', textAlign: 'center' },
   log: { ...button, width: 48, borderWidth: 1, borderColor: STONE.line, backgroundColor: STONE.brown },
   logText: { color: STONE.gold, fontSize: 20 },

@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { w } from '../../texts';
 import type { Lang } from '../../../ui';
-import { STONE } from './palette';
+import { STONE } from '../faces';
 import { LOG_SHOWN } from './speech';
 
 export const BattleLog = memo(function BattleLog({ lines, lang }: { lines: readonly string[]; lang: Lang }) {

@@ -7,8 +7,8 @@ import { classColor } from '../../../ui';
 import { ChampionPortrait } from './ChampionPortrait';
 import { pipCount } from './layout';
 import { championLabel, figure, nameLine } from './lines';
-import { MARK, STONE } from './palette';
-import { stateProps } from './stateWords';
+import { MARK, STONE, unitHint, useStateA11y } from '../faces';
+import { MATCH_MARK } from './palette';
 
 export interface ChampionBarProps {
   /** 0 for the player, 1 for the opponent. */
@@ -45,12 +45,13 @@ function Pips({ mana, turns }: { mana: number; turns: number }) {
 export const ChampionBar = memo(function ChampionBar(props: ChampionBarProps) {
   const { seat, cls, hp, armor, mana, turns, standardName, extra, lit, onPress, lang } = props;
   const edge = lit ? MARK.target : classColor(cls);
+  const state = useStateA11y(false, unitHint(false, lit, lang), true);
   return (
     <View style={[styles.bar, seat === 1 ? styles.enemy : null]}>
       <Pressable
         role="button"
         aria-label={championLabel(seat, hp, armor)}
-        {...stateProps([lit && 'target'], lang)}
+        {...state.props}
         disabled={!lit}
         onPress={() => onPress(seat)}
         style={[styles.portrait, { borderColor: edge }, lit ? styles.lit : null]}
@@ -64,6 +65,7 @@ export const ChampionBar = memo(function ChampionBar(props: ChampionBarProps) {
             <Text style={styles.badgeText}>{figure(armor)}</Text>
           </View>
         ) : null}
+        {state.extra}
       </Pressable>
       <View style={styles.info}>
         <Text style={styles.name} numberOfLines={1}>
@@ -92,17 +94,17 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: STONE.brown,
   },
-  lit: { shadowColor: MARK.target, shadowOpacity: 0.9, shadowRadius: 10, shadowOffset: { width: 0, height: 0 }, elevation: 8 },
+  lit: { boxShadow: `0 0 10px ${MARK.target}` },
   badge,
   health: { ...badge, right: -6, bottom: -4, borderRadius: 11, backgroundColor: MARK.healthFill, borderColor: MARK.healthRim },
-  armor: { ...badge, left: -6, bottom: -4, borderRadius: 4, backgroundColor: MARK.armorFill, borderColor: MARK.armorRim },
+  armor: { ...badge, left: -6, bottom: -4, borderRadius: 4, backgroundColor: MATCH_MARK.armorFill, borderColor: MATCH_MARK.armorRim },
   badgeText: { color: '#ffffff', fontSize: 11, fontWeight: '800' },
   info: { flex: 1, gap: 2 },
   name: { color: STONE.parch, fontSize: 14, fontWeight: '700' },
   extra: { color: STONE.muted, fontSize: 12 },
   pips: { flexDirection: 'row', alignItems: 'center', gap: 3, flexWrap: 'wrap' },
   pip: { width: 10, height: 10, borderRadius: 5 },
-  pipOn: { backgroundColor: MARK.mana },
-  pipOff: { borderWidth: 1.5, borderColor: MARK.manaRim },
+  pipOn: { backgroundColor: MATCH_MARK.mana },
+  pipOff: { borderWidth: 1.5, borderColor: MATCH_MARK.manaRim },
   manaText: { color: STONE.parch, fontSize: 12, fontWeight: '700' },
 });

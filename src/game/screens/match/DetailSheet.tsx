@@ -3,16 +3,14 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { w } from '../../texts';
 import type { Lang } from '../../../ui';
-import { STONE } from './palette';
+import { cardOf } from '../..';
+import { CardFace, STONE } from '../faces';
 import { Sheet } from './Sheet';
-import { FaceStandIn } from './standIn';
 
 export const DetailSheet = memo(function DetailSheet({ card, onClose, lang }: { card: string; onClose: () => void; lang: Lang }) {
   return (
     <Sheet onClose={onClose}>
-      <Pressable accessible={false} tabIndex={-1} onPress={onClose}>
-        <FaceStandIn card={card} width={230} lang={lang} />
-      </Pressable>
+      <CardFace card={cardOf(card, lang)} width={230} lang={lang} />
       <Pressable role="button" onPress={onClose} style={styles.close}>
         <Text style={styles.closeText}>{w('close', lang)}</Text>
       </Pressable>

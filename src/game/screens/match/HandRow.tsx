@@ -1,43 +1,11 @@
-// The player's hand: a row of cards that scrolls sideways. Each card is a button named by its name and
-// cost, saying whether it can be played now or is marked for replacement.
+// The player's hand: a row of hand cards that scrolls sideways. Each card is a button named by its name
+// and cost that says whether it can be played now or is marked for replacement.
 import { memo } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { cardOf } from '../..';
 import { matchSpeech } from '../../texts';
-import { pressedState } from '../../../platform';
 import type { Lang } from '../../../ui';
-import { STONE } from './palette';
-import { HandStandIn } from './standIn';
-import { stateProps } from './stateWords';
-
-export interface HandSlotProps {
-  index: number;
-  card: string;
-  playable: boolean;
-  picked: boolean;
-  marked: boolean;
-  onPress: (index: number, card: string) => void;
-  onLongPress: (card: string) => void;
-  lang: Lang;
-}
-
-export const HandSlot = memo(function HandSlot(props: HandSlotProps) {
-  const { index, card, playable, picked, marked, onPress, onLongPress, lang } = props;
-  const record = cardOf(card, lang);
-  return (
-    <Pressable
-      role="button"
-      aria-label={`${record.name}, ${record.cost} mana`}
-      {...pressedState(picked || marked)}
-      {...stateProps([marked ? 'toReplace' : playable && 'playable'], lang)}
-      onPress={() => onPress(index, card)}
-      onLongPress={() => onLongPress(card)}
-      style={[styles.slot, picked ? styles.picked : null]}
-    >
-      <HandStandIn card={card} lang={lang} frame={picked ? STONE.gold : playable ? '#9fd0ff' : STONE.line} />
-    </Pressable>
-  );
-});
+import { HandCard } from '../faces';
 
 export interface HandRowProps {
   hand: readonly string[];
@@ -45,8 +13,8 @@ export interface HandRowProps {
   playable: ReadonlySet<number>;
   picked: number | null;
   marked: ReadonlySet<number>;
-  onCard: (index: number, card: string) => void;
-  onLongCard: (card: string) => void;
+  onCard: (index: number) => void;
+  onLongCard: (index: number) => void;
   lang: Lang;
 }
 
@@ -55,10 +23,10 @@ export const HandRow = memo(function HandRow({ hand, playable, picked, marked, o
     <View role="group" aria-label={matchSpeech('yourHand', lang)}>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
         {hand.map((card, i) => (
-          <HandSlot
+          <HandCard
             key={i}
             index={i}
-            card={card}
+            card={cardOf(card, lang)}
             playable={playable.has(i)}
             picked={picked === i}
             marked={marked.has(i)}
@@ -74,6 +42,4 @@ export const HandRow = memo(function HandRow({ hand, playable, picked, marked, o
 
 const styles = StyleSheet.create({
   row: { gap: 6, paddingTop: 12, paddingBottom: 4, paddingHorizontal: 2 },
-  slot: { borderRadius: 8 },
-  picked: { transform: [{ translateY: -10 }] },
 });

@@ -1,11 +1,11 @@
 // A loot choice: keep one of the offered cards. It stays until a card is chosen.
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { w } from '../../texts';
 import type { Lang } from '../../../ui';
-import { STONE } from './palette';
+import { cardOf } from '../..';
+import { CardFace, STONE } from '../faces';
 import { Sheet } from './Sheet';
-import { FaceStandIn } from './standIn';
 
 const TITLE_ID = 'match-loot-title';
 
@@ -18,9 +18,7 @@ export const LootSheet = memo(function LootSheet(props: { options: readonly stri
       </Text>
       <View style={styles.options}>
         {options.map((card, k) => (
-          <Pressable key={k} role="button" onPress={() => onChoose(k)} style={styles.option}>
-            <FaceStandIn card={card} width={96} lang={lang} />
-          </Pressable>
+          <CardFace key={k} card={cardOf(card, lang)} width={96} lang={lang} onPress={() => onChoose(k)} />
         ))}
       </View>
     </Sheet>
@@ -30,5 +28,4 @@ export const LootSheet = memo(function LootSheet(props: { options: readonly stri
 const styles = StyleSheet.create({
   title: { color: STONE.gold, fontSize: 18, fontWeight: '800', textAlign: 'center' },
   options: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 10 },
-  option: { borderRadius: 10 },
 });

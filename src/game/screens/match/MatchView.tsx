@@ -17,12 +17,12 @@ import { hintLine, opponentExtra, playerExtra, powerLabel, statusLine, turnLabel
 import { LootSheet } from './LootSheet';
 import { MiddleRow } from './MiddleRow';
 import { matchModel } from './model';
+import type { ShownUnit } from './model';
 import { ModeChooser } from './ModeChooser';
-import { STONE } from './palette';
+import { STONE } from '../faces';
 import { clockTickMs } from './refresh';
 import { resultLines } from './result';
 import { ResultSheet } from './ResultSheet';
-import { StateWords } from './stateWords';
 import type { TapOutcome } from './taps';
 import { mulliganAction, pressPower, tapChampion, tapEnemyUnit, tapHand, tapOwnUnit } from './taps';
 import { TopBar } from './TopBar';
@@ -40,6 +40,7 @@ export interface MatchViewProps {
   onExit: () => void;
 }
 
+const cardOfUnit = (units: readonly ShownUnit[], uid: number): string => units.find((u) => u.uid === uid)?.card ?? '';
 const nameOf = (id: unknown, lang: Lang): string | null => (typeof id === 'string' ? cardOf(id, lang).name : null);
 
 export function MatchView({ api, driver, lang, initial, onExit }: MatchViewProps) {
@@ -53,9 +54,9 @@ export function MatchView({ api, driver, lang, initial, onExit }: MatchViewProps
 
   // The handlers read the newest state through a ref, so they keep one identity and the parts of the
   // screen that an answer does not change are not drawn again.
-  const latest = useRef({ ui, legal: model.legal });
+  const latest = useRef({ ui, model });
   useLayoutEffect(() => {
-    latest.current = { ui, legal: model.legal };
+    latest.current = { ui, model };
   });
   const act = useCallback(
     (outcome: TapOutcome) => {
@@ -65,19 +66,34 @@ export function MatchView({ api, driver, lang, initial, onExit }: MatchViewProps
     },
     [send, dispatch],
   );
-  const onUnit = useCallback(
-    (uid: number, card: string, mine: boolean) => {
-      const { ui: now, legal } = latest.current;
-      act(mine ? tapOwnUnit(now, legal, uid, card) : tapEnemyUnit(now, legal, uid, card));
+  const onOwnUnit = useCallback(
+    (uid: number) => {
+      const { ui: now, model: m } = latest.current;
+      act(tapOwnUnit(now, m.legal, uid, cardOfUnit(m.mine, uid)));
     },
     [act],
   );
-  const onChampion = useCallback((seat: 0 | 1) => act(tapChampion(latest.current.ui, latest.current.legal, seat)), [act]);
-  const onHand = useCallback(
-    (index: number, card: string) => act(tapHand(latest.current.ui, latest.current.legal, index, card)),
+  const onEnemyUnit = useCallback(
+    (uid: number) => {
+      const { ui: now, model: m } = latest.current;
+      act(tapEnemyUnit(now, m.legal, uid, cardOfUnit(m.theirs, uid)));
+    },
     [act],
   );
-  const onPower = useCallback(() => act(pressPower(latest.current.ui, latest.current.legal)), [act]);
+  const onLongUnit = useCallback((uid: number) => {
+    const { mine, theirs } = latest.current.model;
+    setDetail(cardOfUnit([...mine, ...theirs], uid));
+  }, []);
+  const onChampion = useCallback((seat: 0 | 1) => act(tapChampion(latest.current.ui, latest.current.model.legal, seat)), [act]);
+  const onHand = useCallback(
+    (index: number) => {
+      const { ui: now, model: m } = latest.current;
+      act(tapHand(now, m.legal, index, m.hand[index] ?? ''));
+    },
+    [act],
+  );
+  const onLongHand = useCallback((index: number) => setDetail(latest.current.model.hand[index] ?? null), []);
+  const onPower = useCallback(() => act(pressPower(latest.current.ui, latest.current.model.legal)), [act]);
   const onMulligan = useCallback(() => send(mulliganAction(latest.current.ui)), [send]);
   const onEnd = useCallback(() => send({ t: 'end' }), [send]);
   const onChoose = useCallback((index: number) => send({ t: 'choose', index }), [send]);
@@ -104,7 +120,6 @@ export function MatchView({ api, driver, lang, initial, onExit }: MatchViewProps
 
   return (
     <View style={styles.screen}>
-      <StateWords lang={lang} />
       <TopBar status={statusLine(match, view, lang)} over={model.over} onBack={onExit} onConcede={concede} lang={lang} />
       <ChampionBar
         seat={1}
@@ -126,8 +141,8 @@ export function MatchView({ api, driver, lang, initial, onExit }: MatchViewProps
         legal={model.legal}
         targets={model.targets}
         attacker={null}
-        onUnit={onUnit}
-        onLongUnit={setDetail}
+        onUnit={onEnemyUnit}
+        onLongUnit={onLongUnit}
         onMeasure={setBoardWidth}
         lang={lang}
       />
@@ -149,8 +164,8 @@ export function MatchView({ api, driver, lang, initial, onExit }: MatchViewProps
         legal={model.legal}
         targets={model.targets}
         attacker={model.attacker}
-        onUnit={onUnit}
-        onLongUnit={setDetail}
+        onUnit={onOwnUnit}
+        onLongUnit={onLongUnit}
         lang={lang}
       />
       <ChampionBar
@@ -178,7 +193,7 @@ export function MatchView({ api, driver, lang, initial, onExit }: MatchViewProps
         picked={model.pickedHand}
         marked={model.marked}
         onCard={onHand}
-        onLongCard={setDetail}
+        onLongCard={onLongHand}
         lang={lang}
       />
       {model.mulligan ? (

@@ -4,7 +4,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Lang } from '../../../ui';
 import { zoneLine } from './lines';
-import { MARK, STONE } from './palette';
+import { MARK, STONE } from '../faces';
 import { TurnClock } from './TurnClock';
 
 export interface MiddleRowProps {

@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { w } from '../../texts';
 import type { Lang } from '../../../ui';
-import { STONE } from './palette';
+import { STONE } from '../faces';
 
 export interface ModeChooserProps {
   text: string;

@@ -5,7 +5,7 @@ import { w } from '../../texts';
 import { colors } from '../../../ui';
 import type { Lang } from '../../../ui';
 import type { ResultLines } from './result';
-import { STONE } from './palette';
+import { STONE } from '../faces';
 import { Sheet } from './Sheet';
 
 const TITLE_ID = 'match-result-title';

@@ -1,7 +1,7 @@
 // A sheet drawn over the match screen: a dimmed backdrop and a stone panel in the middle.
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import { STONE } from './palette';
+import { STONE } from '../faces';
 
 export interface SheetProps {
   children: ReactNode;

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { w } from '../../texts';
 import { colors } from '../../../ui';
 import type { Lang } from '../../../ui';
-import { STONE } from './palette';
+import { STONE } from '../faces';
 
 export interface TopBarProps {
   status: string;

@@ -6,7 +6,7 @@ import { colors } from '../../../ui';
 import type { Lang } from '../../../ui';
 import { msUntil, urgent } from '../duels';
 import { clockTexts } from './lines';
-import { STONE } from './palette';
+import { STONE } from '../faces';
 
 export interface TurnClockProps {
   deadline: string | null;

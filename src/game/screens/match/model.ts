@@ -3,19 +3,11 @@ import { attacksOf, canEnd, modesOf, powersOf, targetsFor } from '../..';
 import type { MatchAction, MatchUi, VexaView } from '../..';
 import { figure } from './lines';
 import { BOARD_SLOTS } from './layout';
+import type { TokenUnit } from '../faces';
 
 /** A board unit as drawn: every field read by kind, so a wrong field draws as its default. */
-export interface ShownUnit {
-  uid: number;
+export interface ShownUnit extends TokenUnit {
   card: string;
-  atk: number;
-  tempAtk: number;
-  hp: number;
-  dmg: number;
-  kw: readonly string[];
-  tempKw: readonly string[];
-  chilled: boolean;
-  gear: boolean;
 }
 
 export interface MatchModel {
@@ -58,7 +50,8 @@ function shownUnits(board: readonly unknown[]): ShownUnit[] {
       kw: texts(u.kw),
       tempKw: texts(u.tempKw),
       chilled: u.chilled === true,
-      gear: u.gear !== undefined && u.gear !== null,
+      // The token only asks whether the unit wears gear.
+      ...(u.gear !== undefined && u.gear !== null ? { gear: true } : {}),
     });
     if (units.length === BOARD_SLOTS) break;
   }

@@ -1,7 +1,7 @@
 // Match answers for the match screen's tests: a whole, well-formed answer with only what a test is
 // about changed. Cards: 067 Apprentice Spark (unit 1/2), 068 Ember Bolt (spell, any target),
 // 069 Rime Adept (unit 3/3), 107 Sellsword.
-import type { BoardUnit, MatchAnswer, MatchInfo, MySideView, OpponentSideView, VexaView } from '../..';
+import type { BoardUnit, MatchAnswer, MatchDriver, MatchInfo, MySideView, OpponentSideView, VexaService, VexaView } from '../..';
 
 export function unitOf(uid: number, card: string, patch: Partial<BoardUnit> = {}): BoardUnit {
   return { uid, card, atk: 1, tempAtk: 0, hp: 2, dmg: 0, kw: [], tempKw: [], attacks: 0, since: 1, chilled: false, ...patch };
@@ -70,4 +70,23 @@ export function answerOf(patch: AnswerPatch = {}): MatchAnswer {
     events: patch.events ?? [],
     rewards: patch.rewards ?? null,
   };
+}
+
+/** A game service whose three match operations are the given mocks; any other operation fails the test. */
+export function stubService(ops: Partial<Record<keyof MatchDriver, jest.Mock>>): VexaService {
+  const known: Record<string, unknown> = { sample: false, ...ops };
+  return new Proxy(known, {
+    get: (target, key: string) => (key in target ? target[key] : () => Promise.reject(new Error(`unexpected call: ${key}`))),
+  }) as unknown as VexaService;
+}
+
+/** A promise and the means to settle it from the test. */
+export function held<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((yes, no) => {
+    resolve = yes;
+    reject = no;
+  });
+  return { promise, resolve, reject };
 }

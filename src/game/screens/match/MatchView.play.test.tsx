@@ -21,7 +21,7 @@ async function move(): Promise<void> {
   const option = screen.queryByRole('button', { name: 'Option 1' });
   if (option) return press(option);
   const targets = withHint('target');
-  if (targets.length > 0) return press(targets.find((b) => String(b.props['aria-label']).startsWith('Enemy Champion')) ?? targets[targets.length - 1]);
+  if (targets.length > 0) return press(targets.find((b) => String(b.props.accessibilityLabel).startsWith('Enemy Champion')) ?? targets[targets.length - 1]);
   const playable = withHint('playable');
   if (playable.length > 0) return press(playable[0]);
   const ready = withHint('ready to attack');

@@ -35,6 +35,8 @@ export function useMatchSession({ api, driver, lang, initial }: MatchSessionInpu
   const ops: MatchDriver = driver ?? api;
   const [ui, dispatch] = useReducer(matchUiReducer, initialMatchUi);
   const [said, setSaid] = useState<readonly string[]>([]);
+  // Counts the sends that have come back; the refresh timer arms anew after each one.
+  const [settled, setSettled] = useState(0);
   const shown = ui.res ?? initial;
 
   const langRef = useRef(lang);
@@ -74,13 +76,15 @@ export function useMatchSession({ api, driver, lang, initial }: MatchSessionInpu
       dispatch({ type: 'sending' });
       try {
         const res = await call(ops, (lastRef.current ?? initial).match.id);
-        if (current()) accept(res);
+        if (!current()) return;
+        accept(res);
       } catch (error) {
         if (!current()) return;
         const message = messageOf(error, w('failed', langRef.current));
         dispatch({ type: 'failed', message });
         platform.announcer.announce(message);
       }
+      setSettled((n) => n + 1);
     },
     [ops, initial, accept],
   );
@@ -102,15 +106,16 @@ export function useMatchSession({ api, driver, lang, initial }: MatchSessionInpu
       });
   }, [run]);
 
-  // While the opponent plays, the match is asked for again; each answer (or failure) passes through busy
-  // and back, which arms the timer anew, so the asking goes on every few seconds for as long as it waits.
+  // While the opponent plays, the match is asked for again; the timer arms anew after each answer or
+  // failure, so the asking goes on every few seconds for as long as it waits. (An answer that comes back
+  // at once is drawn together with its own busy state, so busy alone would not always re-arm it.)
   const due = refreshDue(shown.view, ui.busy);
   const { id, version } = shown.match;
   useEffect(() => {
     if (!due) return undefined;
     const timer = setTimeout(() => void run((o, matchId) => o.match(matchId)), REFRESH_MS);
     return () => clearTimeout(timer);
-  }, [due, run, id, version]);
+  }, [due, run, id, version, settled]);
 
   return { ui, shown, said, dispatch, send, concede };
 }

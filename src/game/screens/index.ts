@@ -20,3 +20,7 @@ export {
   QUEUE_POLL_MS,
 } from './duels';
 export type { ChallengeMessage, ChallengeState, DuelBuckets, LadderRow, RankedMessage, RankedPhase, RankedState } from './duels';
+
+// Game home and play screen
+export { VexaTeaser, VexaHome, PlayView } from './home';
+export type { HomeSection, PlayMode, PlayViewProps, VexaHomeProps, VexaSession, VexaTeaserProps } from './home';

@@ -5,8 +5,6 @@ import type { Lang } from '../../../ui';
 import { Card, colors, common } from '../../../ui';
 import { entryText } from '../../texts/entryTexts';
 
-// The bundler turns a required picture into an asset; there is no import form for it.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const BACK = require('../../../../assets/vexa/card-back.webp');
 
 const BACK_WIDTH = 44;

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { Card } from '../..';
 import { cardOf } from '../..';
+import { contrast } from '../../../ui';
 import { CardFace } from './CardFace';
-import { contrast } from './fade';
 import { RARITY_EDGE, STONE } from './palette';
 import { drawn, drawnNumbers, styleOf } from './testHelpers';
 

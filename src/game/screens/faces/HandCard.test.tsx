@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { Card } from '../..';
 import { cardOf } from '../..';
-import { contrast } from './fade';
+import { contrast } from '../../../ui';
 import { HandCard } from './HandCard';
 import { MARK, RARITY_EDGE, STONE } from './palette';
 import { drawn, drawnNumbers, sizedBox, styleOf } from './testHelpers';

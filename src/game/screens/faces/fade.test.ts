@@ -1,13 +1,8 @@
-import { classColor } from '../../../ui';
-import { contrast, fadedText, legible, mix, withAlpha } from './fade';
+import { classColor, contrast } from '../../../ui';
+import { fadedText, legible, mix, withAlpha } from './fade';
 import { STONE } from './palette';
 
 describe('fading colours', () => {
-  it('measures contrast as the usual ratio', () => {
-    expect(contrast('#ffffff', '#000000')).toBeCloseTo(21);
-    expect(contrast('#777777', '#777777')).toBeCloseTo(1);
-  });
-
   it('mixes and writes colours with an opacity', () => {
     expect(mix('#ffffff', '#000000', 0.5)).toBe('#808080');
     expect(withAlpha('#ff8000', 0.45)).toBe('rgba(255, 128, 0, 0.45)');

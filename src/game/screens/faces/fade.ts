@@ -1,3 +1,4 @@
+import { contrast } from '../../../ui';
 import { STONE } from './palette';
 
 // Faded faces (a card not owned, a hand card that cannot be played, one marked for replacement) are
@@ -14,23 +15,6 @@ function parse(hex: string): Rgb | null {
 
 function format([r, g, b]: Rgb): string {
   return `#${[r, g, b].map((v) => Math.round(v).toString(16).padStart(2, '0')).join('')}`;
-}
-
-function luminance([r, g, b]: Rgb): number {
-  const lin = (v: number) => {
-    const c = v / 255;
-    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-  };
-  return 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(b);
-}
-
-/** The contrast ratio of two colours, from 1 to 21. */
-export function contrast(a: string, b: string): number {
-  const x = parse(a);
-  const y = parse(b);
-  if (!x || !y) return 21;
-  const [hi, lo] = [luminance(x), luminance(y)].sort((p, q) => q - p);
-  return (hi + 0.05) / (lo + 0.05);
 }
 
 /** `color` laid at opacity `alpha` over `under`, as one solid colour. */

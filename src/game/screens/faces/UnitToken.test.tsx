@@ -1,28 +1,15 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { cardOf } from '../..';
-import type { TokenUnit } from './faceText';
 import { MARK, RARITY_EDGE, STONE } from './palette';
-import { drawn, drawnNumbers, sizedBox, styleOf } from './testHelpers';
+import { boardUnit, drawn, drawnNumbers, sizedBox, styleOf } from './testHelpers';
 import { UnitToken } from './UnitToken';
-
-const unit = (over: Partial<TokenUnit> = {}): TokenUnit => ({
-  uid: 7,
-  atk: 2,
-  tempAtk: 0,
-  hp: 4,
-  dmg: 0,
-  kw: [],
-  tempKw: [],
-  chilled: false,
-  ...over,
-});
 
 const rime = cardOf('069');
 const box = () => sizedBox(screen.getByRole('button'));
 
 describe('UnitToken', () => {
   it('adds the bonus attack and shows damaged health in red, in its drawing and its label', () => {
-    render(<UnitToken unit={unit({ atk: 2, tempAtk: 1, hp: 5, dmg: 2 })} card={rime} />);
+    render(<UnitToken unit={boardUnit({ atk: 2, tempAtk: 1, hp: 5, dmg: 2 })} card={rime} />);
     expect(screen.getByRole('img', { name: 'Rime Adept, 3 attack, 3 health' })).toBeTruthy();
     expect(drawnNumbers()).toEqual(['3', '3']);
     const [attack, health] = screen.getAllByText('3', { includeHiddenElements: true });
@@ -32,12 +19,14 @@ describe('UnitToken', () => {
   });
 
   it('draws undamaged health in white', () => {
-    render(<UnitToken unit={unit()} card={rime} />);
+    render(<UnitToken unit={boardUnit()} card={rime} />);
     expect(styleOf(drawn('4')!).color).toBe(MARK.digits);
   });
 
   it('shows a guard in both keyword lists once, with a frame 3 wide', () => {
-    render(<UnitToken unit={unit({ kw: ['guard'], tempKw: ['guard'] })} card={rime} onPress={() => {}} />);
+    render(
+      <UnitToken unit={boardUnit({ kw: ['guard'], tempKw: ['guard'] })} card={rime} onPress={() => {}} />,
+    );
     expect(screen.getByRole('button', { name: 'Rime Adept, 2 attack, 4 health, Guard' })).toBeTruthy();
     expect(drawn('G')).toBeTruthy();
     expect(box()).toMatchObject({ width: 60, height: 84, borderWidth: 3 });
@@ -46,7 +35,7 @@ describe('UnitToken', () => {
   it('marks a chilled unit wearing gear, keywords in the language, and sizes to its width', () => {
     render(
       <UnitToken
-        unit={unit({ kw: ['shield'], chilled: true, gear: {} })}
+        unit={boardUnit({ kw: ['shield'], chilled: true, gear: {} })}
         card={rime}
         width={44}
         lang="fr"
@@ -94,7 +83,7 @@ describe('UnitToken', () => {
       'target, ready to attack',
     ],
   ])('is framed %s', (_name, state, look, hint) => {
-    render(<UnitToken unit={unit()} card={rime} onPress={() => {}} {...state} />);
+    render(<UnitToken unit={boardUnit()} card={rime} onPress={() => {}} {...state} />);
     expect(box()).toMatchObject(look);
     const button = screen.getByRole('button', { name: 'Rime Adept, 2 attack, 4 health' });
     expect(button.props.accessibilityHint).toBe(hint);
@@ -102,14 +91,14 @@ describe('UnitToken', () => {
   });
 
   it('says its state in French', () => {
-    render(<UnitToken unit={unit()} card={rime} onPress={() => {}} target lang="fr" />);
+    render(<UnitToken unit={boardUnit()} card={rime} onPress={() => {}} target lang="fr" />);
     expect(screen.getByRole('button').props.accessibilityHint).toBe('cible');
   });
 
   it('hands its uid to the press and long-press handlers', () => {
     const onPress = jest.fn();
     const onLongPress = jest.fn();
-    render(<UnitToken unit={unit()} card={rime} onPress={onPress} onLongPress={onLongPress} />);
+    render(<UnitToken unit={boardUnit()} card={rime} onPress={onPress} onLongPress={onLongPress} />);
     fireEvent.press(screen.getByRole('button'));
     fireEvent(screen.getByRole('button'), 'longPress');
     expect(onPress).toHaveBeenCalledWith(7);
@@ -117,7 +106,7 @@ describe('UnitToken', () => {
   });
 
   it('draws a unit whose card the catalogue does not know', () => {
-    render(<UnitToken unit={unit()} card={cardOf('999')} />);
+    render(<UnitToken unit={boardUnit()} card={cardOf('999')} />);
     expect(screen.getByRole('img', { name: '999, 2 attack, 4 health' })).toBeTruthy();
   });
 });

@@ -1,18 +1,6 @@
 import type { Card } from '../..';
-import type { TokenUnit } from './faceText';
 import { faceLabel, typeLine, unitLabel, unitMarks, unitStats } from './faceText';
-
-const unit = (over: Partial<TokenUnit> = {}): TokenUnit => ({
-  uid: 1,
-  atk: 2,
-  tempAtk: 0,
-  hp: 4,
-  dmg: 0,
-  kw: [],
-  tempKw: [],
-  chilled: false,
-  ...over,
-});
+import { boardUnit } from './testHelpers';
 
 describe('type line', () => {
   type Row = [string, Pick<Card, 'type' | 'cls' | 'role'>, 'en' | 'fr', string];
@@ -50,55 +38,55 @@ describe('face label', () => {
 
 describe('unit token words', () => {
   it("adds this turn's attack and takes damage off health", () => {
-    expect(unitStats(unit({ atk: 2, tempAtk: 1, hp: 5, dmg: 2 }))).toEqual({
+    expect(unitStats(boardUnit({ atk: 2, tempAtk: 1, hp: 5, dmg: 2 }))).toEqual({
       attack: 3,
       health: 3,
       damaged: true,
     });
-    expect(unitStats(unit())).toEqual({ attack: 2, health: 4, damaged: false });
+    expect(unitStats(boardUnit())).toEqual({ attack: 2, health: 4, damaged: false });
   });
 
   it.each([
-    ['no keywords', unit(), 'en', 'Wolf, 2 attack, 4 health', ''],
+    ['no keywords', boardUnit(), 'en', 'Wolf, 2 attack, 4 health', ''],
     [
       'damaged with a bonus',
-      unit({ atk: 2, tempAtk: 1, hp: 5, dmg: 2 }),
+      boardUnit({ atk: 2, tempAtk: 1, hp: 5, dmg: 2 }),
       'en',
       'Wolf, 3 attack, 3 health',
       '',
     ],
     [
       'guard in both lists counts once',
-      unit({ kw: ['guard'], tempKw: ['guard'] }),
+      boardUnit({ kw: ['guard'], tempKw: ['guard'] }),
       'en',
       'Wolf, 2 attack, 4 health, Guard',
       'G',
     ],
     [
       "permanent keywords first, then this turn's",
-      unit({ kw: ['venom'], tempKw: ['swift', 'venom'] }),
+      boardUnit({ kw: ['venom'], tempKw: ['swift', 'venom'] }),
       'en',
       'Wolf, 2 attack, 4 health, Venom, Swift',
       'V S',
     ],
     [
       'French keywords, English words',
-      unit({ kw: ['shield'], chilled: true }),
+      boardUnit({ kw: ['shield'], chilled: true }),
       'fr',
       'Wolf, 2 attack, 4 health, Bouclier, chilled',
       'B ❄',
     ],
     [
       'chilled and wearing gear',
-      unit({ chilled: true, gear: { atk: 1 } }),
+      boardUnit({ chilled: true, gear: { atk: 1 } }),
       'en',
       'Wolf, 2 attack, 4 health, chilled',
       '❄ ⚙',
     ],
-    ['gear set to null is no gear', unit({ gear: null }), 'en', 'Wolf, 2 attack, 4 health', ''],
+    ['gear set to null is no gear', boardUnit({ gear: null }), 'en', 'Wolf, 2 attack, 4 health', ''],
     [
       'an unknown keyword shows its key',
-      unit({ tempKw: ['frenzy'] }),
+      boardUnit({ tempKw: ['frenzy'] }),
       'fr',
       'Wolf, 2 attack, 4 health, frenzy',
       'F',

@@ -2,6 +2,7 @@
 // carries the words), so the texts a sighted player sees are read with hidden elements included.
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import type { TokenUnit } from './faceText';
 
 export const hidden = { includeHiddenElements: true } as const;
 
@@ -26,3 +27,16 @@ export function sizedBox(el: Node): Record<string, unknown> {
   }
   return {};
 }
+
+/** A board unit 2/4 with uid 7, no keywords, not chilled, no gear; `over` changes any field. */
+export const boardUnit = (over: Partial<TokenUnit> = {}): TokenUnit => ({
+  uid: 7,
+  atk: 2,
+  tempAtk: 0,
+  hp: 4,
+  dmg: 0,
+  kw: [],
+  tempKw: [],
+  chilled: false,
+  ...over,
+});

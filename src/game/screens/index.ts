@@ -62,4 +62,12 @@ export {
   ladderRows,
   QUEUE_POLL_MS,
 } from './duels';
-export type { ChallengeMessage, ChallengeState, DuelBuckets, LadderRow, RankedMessage, RankedPhase, RankedState } from './duels';
+export type {
+  ChallengeMessage,
+  ChallengeState,
+  DuelBuckets,
+  LadderRow,
+  RankedMessage,
+  RankedPhase,
+  RankedState,
+} from './duels';

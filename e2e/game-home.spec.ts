@@ -67,7 +67,9 @@ test('an AI match opens from the Play section, and the match list holds it on re
   await page.getByRole('radio', { name: 'Mage' }).click();
   await page.getByRole('tab', { name: 'Hard' }).click();
   await page.getByRole('button', { name: 'AI match', exact: true }).click();
+  await expect(page.getByText('Starting hand: tap cards to replace, then Keep.')).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Play' })).toHaveCount(0);
+  await shot(page, 'game-match-opened');
   await page.getByRole('button', { name: '← Back' }).click();
   await expect(page.getByRole('heading', { name: 'YOUR MATCHES' })).toBeVisible();
   await expect(page.getByRole('button', { name: /AI match · Hard/ })).toBeVisible();
@@ -79,7 +81,9 @@ test('the fight against the gauntlet’s first unlocked boss opens its match', a
   await openMe(page);
   await page.getByRole('button', { name: 'Open Orvanta Vexa' }).click();
   await page.getByRole('button', { name: 'Fight, Mother Bramblewyrd', exact: true }).click();
+  await expect(page.getByText('Starting hand: tap cards to replace, then Keep.')).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Play' })).toHaveCount(0);
+  await shot(page, 'game-boss-opened');
   await page.getByRole('button', { name: '← Back' }).click();
   await expect(page.getByRole('button', { name: /^Mother Bramblewyrd/ })).toBeVisible();
 });

@@ -75,7 +75,6 @@ export type {
 // Match screen
 export { MatchView, ChampionBar } from './match';
 export type { MatchViewProps, ChampionBarProps } from './match';
-export type { ChallengeMessage, ChallengeState, DuelBuckets, LadderRow, RankedMessage, RankedPhase, RankedState } from './duels';
 
 // Game home and play screen
 export { VexaTeaser, VexaHome, PlayView } from './home';

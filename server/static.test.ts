@@ -189,7 +189,8 @@ test('the app page carries a content policy that allows this server and the conf
   const page = await getBytes(h.url, '/app/raids');
   const policy = String(page.headers['content-security-policy']);
   const directives = new Map(policy.split(';').map((d) => d.trim().split(/\s+/)).map(([name, ...sources]) => [name, sources]));
-  const local = [`http://localhost:${h.port}`, `http://127.0.0.1:${h.port}`, `http://[::1]:${h.port}`];
+  // No IPv6 address: a policy cannot name one.
+  const local = [`http://localhost:${h.port}`, `http://127.0.0.1:${h.port}`];
   assert.deepEqual(directives.get('script-src'), ["'self'"]);
   assert.deepEqual(directives.get('style-src'), ["'self'", "'unsafe-inline'"]);
   for (const name of ['connect-src', 'img-src']) {

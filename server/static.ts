@@ -193,7 +193,11 @@ function matches(header: string | undefined, etag: string): boolean {
  * elsewhere, card art from there); nothing framed, no plug-ins, no other base address or form target.
  */
 export function appPolicy(origins: readonly string[]): string {
-  const extra = [...new Set(origins)].map((origin) => ` ${origin}`).join('');
+  // A source of the policy cannot name an IPv6 address (browsers report it as an error): those stay out.
+  const extra = [...new Set(origins)]
+    .filter((origin) => !origin.includes('['))
+    .map((origin) => ` ${origin}`)
+    .join('');
   return [
     "default-src 'self'",
     "script-src 'self'",

@@ -62,4 +62,21 @@ export {
   ladderRows,
   QUEUE_POLL_MS,
 } from './duels';
+export type {
+  ChallengeMessage,
+  ChallengeState,
+  DuelBuckets,
+  LadderRow,
+  RankedMessage,
+  RankedPhase,
+  RankedState,
+} from './duels';
+
+// Match screen
+export { MatchView, ChampionBar } from './match';
+export type { MatchViewProps, ChampionBarProps } from './match';
 export type { ChallengeMessage, ChallengeState, DuelBuckets, LadderRow, RankedMessage, RankedPhase, RankedState } from './duels';
+
+// Game home and play screen
+export { VexaTeaser, VexaHome, PlayView } from './home';
+export type { HomeSection, PlayMode, PlayViewProps, VexaHomeProps, VexaSession, VexaTeaserProps } from './home';

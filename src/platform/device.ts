@@ -3,6 +3,7 @@
 import { dialog } from './dialog';
 import { lifecycle } from './lifecycle';
 import { links } from './links';
+import { motion } from './motion';
 import { notifications } from './notifications';
 import { push } from './push';
 import { random } from './random';
@@ -21,4 +22,5 @@ export const devicePlatform = {
   lifecycle,
   dialog,
   url: urlParser,
+  motion,
 } satisfies Platform;

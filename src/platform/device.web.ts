@@ -2,6 +2,7 @@
 import { dialog } from './dialog';
 import { lifecycle } from './lifecycle';
 import { links } from './links';
+import { motion } from './motion';
 import { notifications } from './notifications';
 import { push } from './push';
 import { random } from './random';
@@ -20,4 +21,5 @@ export const devicePlatform = {
   lifecycle,
   dialog,
   url: urlParser,
+  motion,
 } satisfies Platform;

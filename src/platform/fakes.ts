@@ -3,6 +3,7 @@
 import { installPlatform } from './slot';
 import { Switches } from './fakeSwitches';
 import { FakeNotifications, FakePush } from './fakeNotifications';
+import { FakeMotion } from './fakeMotion';
 import { urlParser } from './url';
 import type {
   ConfirmOptions,
@@ -17,6 +18,7 @@ import type {
 
 export { FakeFailure, Switches } from './fakeSwitches';
 export { FakeNotifications, FakePush } from './fakeNotifications';
+export { FakeMotion } from './fakeMotion';
 
 const STORE_KEY = /^[\w.-]+$/;
 
@@ -169,6 +171,7 @@ export interface FakePlatform extends Platform {
   links: FakeLinks;
   lifecycle: FakeLifecycle;
   dialog: FakeDialog;
+  motion: FakeMotion;
 }
 
 export function createFakePlatform(): FakePlatform {
@@ -183,6 +186,7 @@ export function createFakePlatform(): FakePlatform {
     dialog: new FakeDialog(),
     // The parser is pure, so tests use the phone's real one.
     url: urlParser,
+    motion: new FakeMotion(),
   };
 }
 

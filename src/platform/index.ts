@@ -8,6 +8,7 @@ export type {
   Dialog,
   Lifecycle,
   LinkService,
+  Motion,
   LocalNotice,
   NotificationService,
   Platform,
@@ -55,6 +56,9 @@ export const platform: Platform = {
   },
   get url() {
     return current().url;
+  },
+  get motion() {
+    return current().motion;
   },
 };
 

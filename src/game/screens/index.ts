@@ -63,3 +63,7 @@ export {
   QUEUE_POLL_MS,
 } from './duels';
 export type { ChallengeMessage, ChallengeState, DuelBuckets, LadderRow, RankedMessage, RankedPhase, RankedState } from './duels';
+
+// Collection and packs
+export { asFace, CollectionView, PackView, packWait, useReduceMotion } from './collection';
+export type { CollectionViewProps, PackViewProps } from './collection';

@@ -14,9 +14,9 @@ export function rarityLetter(rarity: Rarity): string {
   return rarity.charAt(0).toUpperCase();
 }
 
-/** The spoken name of a rarity chip, whose visible text is only a letter. */
-export function rarityName(rarity: Rarity, lang: Lang): string {
-  return pick(lang, RARITY_NAME)[rarity];
+/** The spoken name of a rarity chip: its letter, then the rarity's name ("E, Epic"). */
+export function rarityChipLabel(rarity: Rarity, lang: Lang): string {
+  return `${rarityLetter(rarity)}, ${pick(lang, RARITY_NAME)[rarity]}`;
 }
 
 /** A group's header: its title in capitals, two spaces, owned "/" listed. */

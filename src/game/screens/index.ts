@@ -75,8 +75,10 @@ export type {
 // Match screen
 export { MatchView, ChampionBar } from './match';
 export type { MatchViewProps, ChampionBarProps } from './match';
-export type { ChallengeMessage, ChallengeState, DuelBuckets, LadderRow, RankedMessage, RankedPhase, RankedState } from './duels';
 
 // Game home and play screen
 export { VexaTeaser, VexaHome, PlayView } from './home';
 export type { HomeSection, PlayMode, PlayViewProps, VexaHomeProps, VexaSession, VexaTeaserProps } from './home';
+// Collection and packs
+export { asFace, CollectionView, PackView, packWait, useReduceMotion } from './collection';
+export type { CollectionViewProps, PackViewProps } from './collection';

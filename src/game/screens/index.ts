@@ -20,3 +20,7 @@ export {
   QUEUE_POLL_MS,
 } from './duels';
 export type { ChallengeMessage, ChallengeState, DuelBuckets, LadderRow, RankedMessage, RankedPhase, RankedState } from './duels';
+
+// Duel and ranked screens
+export { DuelsView, RankedView, DuelRow, ClassPicker, LadderList } from './duels';
+export type { DuelsViewProps, RankedViewProps, DuelRowProps, ClassPickerProps, LadderListProps } from './duels';

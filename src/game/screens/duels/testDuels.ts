@@ -1,5 +1,5 @@
 // Small documents and a held-back answer for the tests of the duel and ranked screens.
-import type { DuelAnswer, DuelInfo, LadderBoard, LadderEntry, RankRecord, RankedStatus } from '../..';
+import type { DuelAnswer, DuelInfo, Ladder, LadderBoard, LadderEntry, RankRecord, RankedStatus, VexaService } from '../..';
 
 export const NOW = Date.parse('2026-11-08T12:00:00.000Z');
 /** A time text `ms` from NOW. */
@@ -78,4 +78,41 @@ export function deferred<T>(): { promise: Promise<T>; resolve: (value: T) => voi
     reject = rej;
   });
   return { promise, resolve, reject };
+}
+
+/** A game service whose every operation fails unless the test gives it an answer. */
+export function stubService(answers: Partial<{ [K in keyof VexaService]: VexaService[K] }> = {}): jest.Mocked<VexaService> {
+  const refuse = () => jest.fn(() => Promise.reject(new Error('Not expected in this test.')));
+  const service = {
+    sample: false,
+    collection: refuse(),
+    openPack: refuse(),
+    craft: refuse(),
+    start: refuse(),
+    match: refuse(),
+    intent: refuse(),
+    concede: refuse(),
+    matches: refuse(),
+    pve: refuse(),
+    partners: refuse(),
+    challenge: refuse(),
+    accept: refuse(),
+    decline: refuse(),
+    duels: refuse(),
+    duel: refuse(),
+    duelIntent: refuse(),
+    duelConcede: refuse(),
+    ranked: refuse(),
+    joinRanked: refuse(),
+    leaveRanked: refuse(),
+    leaderboard: refuse(),
+  };
+  for (const [name, answer] of Object.entries(answers)) {
+    if (typeof answer === 'function') (service as Record<string, unknown>)[name] = jest.fn(answer as (...args: unknown[]) => unknown);
+  }
+  return service as unknown as jest.Mocked<VexaService>;
+}
+
+export function ladderOf(boards: LadderBoard[], scope: Ladder['scope'] = 'friendly'): Ladder {
+  return { scope, season: '2026-11', weekStart: null, boards };
 }

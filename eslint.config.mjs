@@ -59,6 +59,11 @@ export default tseslint.config(
     },
   },
   {
+    // Bundled pictures: the bundler packs a file only when a require names it literally.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: { '@typescript-eslint/no-require-imports': ['error', { allow: ['/assets/.+\\.(webp|png|jpg)$'] }] },
+  },
+  {
     files: ['server/**/*.ts', 'scripts/**/*.ts', 'bench/**/*.ts', 'e2e/**/*.ts'],
     rules: { 'no-console': 'off' },
   },

@@ -1,3 +1,4 @@
+import { randomInt } from 'node:crypto';
 import { createServer } from 'node:http';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -18,6 +19,8 @@ import { PAGE_HEADERS } from './pages/layout';
 import { websiteStub } from './pages/stub';
 import { authRoutes } from './routes/auth';
 import { companionRoutes } from './routes/companion';
+import { gameLang, gameRoutes, isGamePath } from './routes/game';
+import { gameText } from './game/texts';
 import { guildRoutes } from './routes/guild';
 import { GUILD_PAGE, publicGuild, publicRoutes } from './routes/public';
 import { testRoutes } from './routes/test';
@@ -39,6 +42,10 @@ export interface ServerOptions {
   limits?: Partial<Limits>;
   /** Receives one line per answered request (method, path without query, status, time); nothing secret. */
   log?: (line: string) => void;
+  /** The card game (on unless false): without it, every card game request answers 404. */
+  game?: boolean;
+  /** What the card game's packs draw from, a number in [0, 1); tests make it predictable. */
+  random?: () => number;
 }
 
 export interface RunningServer {
@@ -71,10 +78,13 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       confirmFailures: new RateLimiter(limits.confirmFailures, now),
     },
     faults: new FaultBoard(),
+    random: options.random ?? (() => randomInt(2 ** 32) / 2 ** 32),
   };
+  const game = options.game !== false;
   const companionDeps = { db, now, origins, confirmFailures: ctx.limiters.confirmFailures };
   const routes = new Map<string, Route>();
-  for (const route of [...authRoutes, ...guildRoutes, ...companionRoutes, ...publicRoutes, ...(options.testSwitches ? testRoutes : [])]) {
+  const all = [...authRoutes, ...guildRoutes, ...companionRoutes, ...(game ? gameRoutes : []), ...publicRoutes, ...(options.testSwitches ? testRoutes : [])];
+  for (const route of all) {
     routes.set(`${route.method} ${route.path}`, route);
   }
   const paths = new Map<string, string[]>();
@@ -124,6 +134,15 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       if (!fault) return reply;
       writeSlowly(res, reply, fault.slowMs);
       return null;
+    }
+    if (!game && isGamePath(req.path)) {
+      let lang = req.lang;
+      try {
+        lang = gameLang(req);
+      } catch {
+        // An unknown language still gets the answer, in the language of the request's headers.
+      }
+      throw new HttpError(404, gameText(lang, 'noCardGame'));
     }
     const allowed = paths.get(req.path) ?? (page ? ['GET'] : null);
     if (allowed) throw new HttpError(405, text(req.lang, 'methodNotAllowed'), { allow: allowed.join(', ') });

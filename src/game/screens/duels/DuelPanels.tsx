@@ -7,6 +7,7 @@ import type { Lang } from '../../../ui';
 import { classTextColor } from '../../../screens/public';
 import { Panel, Spinner, SubTitle } from './bits';
 import { DuelRow } from './DuelRow';
+import { colon } from './look';
 import type { DuelBuckets } from './buckets';
 import type { DuelAction } from './useDuels';
 
@@ -33,7 +34,7 @@ export function IncomingPanel({ incoming, cls, lang, now, acting, act }: ActProp
         return (
           <DuelRow key={duel.id} duel={duel} lang={lang} now={now}>
             <Text style={common.muted}>
-              {`${w('playAs', lang)}: `}
+              {`${w('playAs', lang)}${colon(lang)}`}
               <Text style={[styles.cls, { color: classTextColor(cls) }]}>{CLASS_LABEL[lang][cls]}</Text>
               {` · ${w(duel.live ? 'liveTurns' : 'asyncTurns', lang)}`}
             </Text>
@@ -127,6 +128,6 @@ const styles = StyleSheet.create({
   cls: { fontWeight: '700' },
   answers: { flexDirection: 'row', gap: 8 },
   answer: { flex: 1, minHeight: 44 },
-  withdraw: { marginLeft: 46, marginTop: -6 },
+  withdraw: { marginLeft: 46, marginTop: -12, marginBottom: -8 },
   off: { opacity: 0.5 },
 });

@@ -15,14 +15,22 @@ function service(patch: Partial<VexaService> = {}) {
   });
 }
 
-function Holder({ api, duels, reload, onOpen }: { api: VexaService; duels: DuelInfo[] | null; reload: () => unknown; onOpen: (a: DuelAnswer) => void }) {
-  const [cls, setCls] = useState<ClassKey>('warrior');
-  return <DuelsView api={api} lang="en" cls={cls} setCls={setCls} duels={duels} reload={reload} onOpen={onOpen} />;
+interface HolderProps {
+  api: VexaService;
+  duels: DuelInfo[] | null;
+  reload: () => unknown;
+  onOpen: (a: DuelAnswer) => void;
+  lang: 'en' | 'fr';
 }
 
-async function show(api: VexaService, duels: DuelInfo[] | null, reload: () => unknown = jest.fn()) {
+function Holder({ api, duels, reload, onOpen, lang }: HolderProps) {
+  const [cls, setCls] = useState<ClassKey>('warrior');
+  return <DuelsView api={api} lang={lang} cls={cls} setCls={setCls} duels={duels} reload={reload} onOpen={onOpen} />;
+}
+
+async function show(api: VexaService, duels: DuelInfo[] | null, reload: () => unknown = jest.fn(), lang: 'en' | 'fr' = 'en') {
   const onOpen = jest.fn();
-  const view = render(<Holder api={api} duels={duels} reload={reload} onOpen={onOpen} />);
+  const view = render(<Holder api={api} duels={duels} reload={reload} onOpen={onOpen} lang={lang} />);
   await act(async () => undefined);
   return { onOpen, view };
 }
@@ -69,6 +77,14 @@ describe('the duel lists', () => {
       'View vs Old 3',
     ]);
     expect(screen.queryByText('No match against a guildmate yet.')).toBeNull();
+  });
+
+  test('in French, with the French colon', async () => {
+    await show(service(), [incoming, turn], jest.fn(), 'fr');
+    expect(screen.getByText('Défis reçus')).toBeTruthy();
+    expect(screen.getByText('Jouer en : Guerrier · En direct : 60 s par tour')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Accepter contre Élodie' })).toBeTruthy();
+    expect(screen.getByText('Voleur · À vous · Manche 1 · reste 5 h')).toBeTruthy();
   });
 
   test.each<[string, boolean, boolean, DuelInfo[] | null]>([

@@ -52,7 +52,7 @@ export function QueuePanel({ state, lang, now, cls, setCls, join, leave, open }:
             role="button"
             disabled={state.busy}
             onPress={leave}
-            style={[common.textButton, state.busy ? styles.off : null]}
+            style={[common.textButton, styles.leave, state.busy ? styles.off : null]}
           >
             <Text style={common.textButtonLabel}>{w('leaveQueue', lang)}</Text>
           </Pressable>
@@ -93,6 +93,7 @@ const styles = StyleSheet.create({
   found: { gap: 10, borderWidth: 1, borderColor: colors.gold, borderRadius: 10, padding: 12, backgroundColor: '#1d180e' },
   foundText: { color: colors.gold, fontSize: 16, fontWeight: '700' },
   searching: { gap: 4, alignItems: 'center' },
+  leave: { alignSelf: 'center' },
   label: { color: colors.muted, fontSize: 12, fontWeight: '700', marginTop: 4 },
   off: { opacity: 0.5 },
 });

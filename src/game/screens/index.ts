@@ -82,3 +82,7 @@ export type { HomeSection, PlayMode, PlayViewProps, VexaHomeProps, VexaSession, 
 // Collection and packs
 export { asFace, CollectionView, PackView, packWait, useReduceMotion } from './collection';
 export type { CollectionViewProps, PackViewProps } from './collection';
+
+// Duel and ranked screens
+export { DuelsView, RankedView, DuelRow, ClassPicker, LadderList } from './duels';
+export type { DuelsViewProps, RankedViewProps, DuelRowProps, ClassPickerProps, LadderListProps } from './duels';

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { expectAccessible, shot, testSwitch } from './support';
+import { expectAccessible, shot, signInByPairing, testSwitch } from './support';
 
 // Mirelle of Ashen Vigil: her loot outlook holds every case of the seed (server/README.md). Only these
 // tests sign her in, and they change nothing.
@@ -19,12 +19,7 @@ function watchPolicy(page: Page): string[] {
 }
 
 async function signIn(page: Page, lang: 'EN' | 'FR'): Promise<void> {
-  const pairing = (await testSwitch(page, 'pairing-code', { account: ACCOUNT, guild: ASHEN_VIGIL })) as { code: string };
-  await page.goto('/');
-  await tabBar(page).getByRole('tab', { name: /^(Guild|Guilde)$/ }).click();
-  await page.getByRole('radio', { name: lang }).click();
-  await page.getByPlaceholder(lang === 'EN' ? 'Pairing code' : "Code d'appairage").fill(pairing.code);
-  await page.getByRole('button', { name: lang === 'EN' ? 'Connect' : 'Connecter', exact: true }).click();
+  await signInByPairing(page, ACCOUNT, ASHEN_VIGIL, lang);
   await expect(page.getByRole('heading', { name: 'Ashen Vigil', level: 1 })).toBeVisible();
   await page.getByRole('tab', { name: 'Raids', exact: true }).click();
 }

@@ -1,6 +1,7 @@
 import Module, { createRequire } from 'node:module';
 import { join, resolve } from 'node:path';
-import type { MatchAction, VexaService, VexaView } from '../../src/game/protocol/types';
+import assert from 'node:assert/strict';
+import type { DuelAnswer, MatchAction, VexaService, VexaView } from '../../src/game/protocol/types';
 import type { Harness } from './harness';
 
 // The app's own game client and sample server, loaded as the app has them, so that the app's parsers
@@ -74,3 +75,33 @@ export function shapeDifferences(a: unknown, b: unknown, path = ''): string[] {
   }
   return out;
 }
+
+/**
+ * Plays a duel to its end from both sides, as two match screens would: whoever's turn it is moves, the
+ * other reads. Checks at every step that each side sees the same match from its own seat, and never the
+ * other's hand.
+ */
+export async function playDuel(h: Harness, players: [VexaService, VexaService], credentials: [string, string], id: string, clock: { t: number }) {
+  const draw = seeded(7);
+  let answers = await Promise.all(players.map((p) => p.duel(id)));
+  let ended = false;
+  for (let step = 0; step < 3000 && !ended; step += 1) {
+    const [a, b] = answers;
+    assert.ok(a.view && b.view);
+    assert.deepEqual([a.view.me.hp, a.view.opponent.hp], [b.view.opponent.hp, b.view.me.hp]);
+    assert.equal(a.view.opponent.handCount, b.view.me.hand.length);
+    assert.notEqual(a.duel.yourTurn, b.duel.yourTurn);
+    const mover = a.duel.yourTurn ? 0 : 1;
+    clock.t += 5000;
+    const moved = await players[mover].duelIntent(id, randomLegal((mover === 0 ? a : b).view as NonNullable<DuelAnswer['view']>, draw));
+    const read = await players[1 - mover].duel(id);
+    answers = mover === 0 ? [moved, read] : [read, moved];
+    ended = moved.duel.status !== 'active';
+  }
+  for (const [i, credential] of credentials.entries()) {
+    const raw = await h.request(`/api/v1/companion/vexa/duel?id=${id}`, { credential });
+    assert.equal('hand' in (raw.body as { view: { opponent: object } }).view.opponent, false, `seat ${i}`);
+  }
+  return answers;
+}
+

@@ -1,6 +1,49 @@
 // Public names of this folder; other folders import from here.
 export {};
 
+// Card faces and art
+export {
+  CardFace,
+  HandCard,
+  UnitToken,
+  CardBack,
+  ArtWindow,
+  kwLabel,
+  typeLabel,
+  typeLetter,
+  keywordLine,
+  typeLine,
+  faceLabel,
+  handLabel,
+  unitKeywords,
+  unitLabel,
+  unitMarks,
+  unitStats,
+  STONE,
+  RARITY_EDGE,
+  MARK,
+  rarityEdge,
+  CARD_ART,
+  CHAMPION_ART,
+  cardArt,
+  championArt,
+  artChoice,
+} from './faces';
+export type {
+  CardFaceProps,
+  HandCardProps,
+  UnitTokenProps,
+  CardBackProps,
+  ArtWindowProps,
+  FaceA11yProps,
+  TokenUnit,
+  UnitStats,
+  ArtAsset,
+  CardArtEntry,
+  ChampionArtEntry,
+  ArtChoice,
+} from './faces';
+
 // Duel and ranked rules
 export {
   msUntil,
@@ -19,4 +62,21 @@ export {
   ladderRows,
   QUEUE_POLL_MS,
 } from './duels';
+export type {
+  ChallengeMessage,
+  ChallengeState,
+  DuelBuckets,
+  LadderRow,
+  RankedMessage,
+  RankedPhase,
+  RankedState,
+} from './duels';
+
+// Match screen
+export { MatchView, ChampionBar } from './match';
+export type { MatchViewProps, ChampionBarProps } from './match';
 export type { ChallengeMessage, ChallengeState, DuelBuckets, LadderRow, RankedMessage, RankedPhase, RankedState } from './duels';
+
+// Game home and play screen
+export { VexaTeaser, VexaHome, PlayView } from './home';
+export type { HomeSection, PlayMode, PlayViewProps, VexaHomeProps, VexaSession, VexaTeaserProps } from './home';

@@ -71,3 +71,8 @@ export type {
   RankedPhase,
   RankedState,
 } from './duels';
+export type { ChallengeMessage, ChallengeState, DuelBuckets, LadderRow, RankedMessage, RankedPhase, RankedState } from './duels';
+
+// Match screen
+export { MatchView, ChampionBar } from './match';
+export type { MatchViewProps, ChampionBarProps } from './match';

@@ -27,3 +27,8 @@ export { CARD_ART, CHAMPION_ART, cardArt, championArt } from './artTables';
 export type { ArtAsset, CardArtEntry, ChampionArtEntry } from './artTables';
 export { artChoice } from './artChoice';
 export type { ArtChoice } from './artChoice';
+
+// The state words and selected state of a control, for controls of the match screen beside the faces
+export { useStateA11y } from './stateA11y';
+export type { StateA11y } from './stateA11yContract';
+export { unitHint } from './stateWords';

@@ -1,4 +1,5 @@
 // The browser's capabilities, assembled; each import resolves to its `.web` file in the browser build.
+import { announcer } from './announcer';
 import { dialog } from './dialog';
 import { lifecycle } from './lifecycle';
 import { links } from './links';
@@ -22,4 +23,5 @@ export const devicePlatform = {
   dialog,
   url: urlParser,
   motion,
+  announcer,
 } satisfies Platform;

@@ -6,6 +6,7 @@ import { FakeNotifications, FakePush } from './fakeNotifications';
 import { FakeMotion } from './fakeMotion';
 import { urlParser } from './url';
 import type {
+  Announcer,
   ConfirmOptions,
   Dialog,
   Lifecycle,
@@ -162,6 +163,15 @@ export class FakeDialog implements Dialog {
   }
 }
 
+export class FakeAnnouncer implements Announcer {
+  /** Every text announced, in order. */
+  readonly said: string[] = [];
+
+  announce(text: string): void {
+    this.said.push(text);
+  }
+}
+
 export interface FakePlatform extends Platform {
   secureStore: FakeSecureStore;
   random: FakeRandom;
@@ -172,6 +182,7 @@ export interface FakePlatform extends Platform {
   lifecycle: FakeLifecycle;
   dialog: FakeDialog;
   motion: FakeMotion;
+  announcer: FakeAnnouncer;
 }
 
 export function createFakePlatform(): FakePlatform {
@@ -187,6 +198,7 @@ export function createFakePlatform(): FakePlatform {
     // The parser is pure, so tests use the phone's real one.
     url: urlParser,
     motion: new FakeMotion(),
+    announcer: new FakeAnnouncer(),
   };
 }
 

@@ -3,6 +3,7 @@ import { devicePlatform } from './device';
 import { installedPlatform } from './slot';
 
 export type {
+  Announcer,
   BuildSettings,
   ConfirmOptions,
   Dialog,
@@ -59,6 +60,9 @@ export const platform: Platform = {
   },
   get motion() {
     return current().motion;
+  },
+  get announcer() {
+    return current().announcer;
   },
 };
 

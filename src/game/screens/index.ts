@@ -62,7 +62,19 @@ export {
   ladderRows,
   QUEUE_POLL_MS,
 } from './duels';
-export type { ChallengeMessage, ChallengeState, DuelBuckets, LadderRow, RankedMessage, RankedPhase, RankedState } from './duels';
+export type {
+  ChallengeMessage,
+  ChallengeState,
+  DuelBuckets,
+  LadderRow,
+  RankedMessage,
+  RankedPhase,
+  RankedState,
+} from './duels';
+
+// Match screen
+export { MatchView, ChampionBar } from './match';
+export type { MatchViewProps, ChampionBarProps } from './match';
 
 // Collection and packs
 export { asFace, CollectionView, PackView, packWait, useReduceMotion } from './collection';

@@ -23,6 +23,6 @@ export const devicePlatform = {
   lifecycle,
   dialog,
   url: urlParser,
-  motion,
   announcer,
+  motion,
 } satisfies Platform;

@@ -22,6 +22,6 @@ export const devicePlatform = {
   lifecycle,
   dialog,
   url: urlParser,
-  motion,
   announcer,
+  motion,
 } satisfies Platform;

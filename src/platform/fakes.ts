@@ -181,8 +181,8 @@ export interface FakePlatform extends Platform {
   links: FakeLinks;
   lifecycle: FakeLifecycle;
   dialog: FakeDialog;
-  motion: FakeMotion;
   announcer: FakeAnnouncer;
+  motion: FakeMotion;
 }
 
 export function createFakePlatform(): FakePlatform {
@@ -197,8 +197,8 @@ export function createFakePlatform(): FakePlatform {
     dialog: new FakeDialog(),
     // The parser is pure, so tests use the phone's real one.
     url: urlParser,
-    motion: new FakeMotion(),
     announcer: new FakeAnnouncer(),
+    motion: new FakeMotion(),
   };
 }
 

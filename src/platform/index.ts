@@ -58,11 +58,11 @@ export const platform: Platform = {
   get url() {
     return current().url;
   },
-  get motion() {
-    return current().motion;
-  },
   get announcer() {
     return current().announcer;
+  },
+  get motion() {
+    return current().motion;
   },
 };
 

@@ -135,6 +135,6 @@ export interface Platform {
   lifecycle: Lifecycle;
   dialog: Dialog;
   url: UrlParser;
-  motion: Motion;
   announcer: Announcer;
+  motion: Motion;
 }

@@ -1,7 +1,7 @@
 // Temporary places for the sections that other folders draw, with the inputs the game home gives them.
 // Each goes as soon as its folder exports the real screen.
 import { Pressable, Text, View } from 'react-native';
-import type { ClassKey, Collection, DuelAnswer, DuelDriver, DuelInfo, MatchAnswer, VexaService } from '../..';
+import type { ClassKey, DuelAnswer, DuelDriver, DuelInfo, MatchAnswer, VexaService } from '../..';
 import { w } from '../..';
 import type { Lang } from '../../../ui';
 import { common } from '../../../ui';
@@ -23,21 +23,6 @@ export function MatchView({ lang, initial, onExit }: MatchViewProps) {
       <Text style={common.body}>{initial.match.id}</Text>
     </View>
   );
-}
-
-export interface CollectionViewProps {
-  api: VexaService;
-  lang: Lang;
-  collection: Collection;
-  onChange: (collection: Collection) => void;
-}
-
-export function CollectionView(_props: CollectionViewProps) {
-  return null;
-}
-
-export function PackView(_props: CollectionViewProps) {
-  return null;
 }
 
 export interface DuelsViewProps {

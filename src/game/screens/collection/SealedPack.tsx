@@ -49,6 +49,8 @@ export function SealedPack({ lang, reduceMotion, onTear }: SealedPackProps) {
     <Animated.View style={[styles.target, { transform: [{ rotate }] }]}>
       {/* The words on the pack are its artwork; the button over it carries the hint as its name. */}
       <View aria-hidden importantForAccessibility="no-hide-descendants" style={styles.pack}>
+        <View style={styles.inner} />
+        <View style={styles.tearLine} />
         <View style={[styles.band, styles.bandTop]} />
         <View style={styles.seal}>
           <View style={styles.gem} />
@@ -78,6 +80,18 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     boxShadow: `0 0 28px 4px ${STONE.gold}66`,
   },
+  inner: {
+    position: 'absolute',
+    top: 7,
+    right: 7,
+    bottom: 7,
+    left: 7,
+    borderWidth: 1,
+    borderColor: `${STONE.gold}66`,
+    borderRadius: 9,
+  },
+  // Where the pack tears: a dashed strip above the upper band.
+  tearLine: { position: 'absolute', top: 17, left: 14, right: 14, borderTopWidth: 1, borderStyle: 'dashed', borderColor: `${STONE.gold}aa` },
   band: { position: 'absolute', left: 0, right: 0, height: 14, backgroundColor: STONE.gold, opacity: 0.9 },
   bandTop: { top: 30 },
   bandBottom: { bottom: 30 },

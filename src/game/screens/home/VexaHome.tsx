@@ -8,7 +8,7 @@ import { attentionCount } from '../duels';
 import { ErrorPanel, HomeHead } from './HomeHead';
 import { failureText, guildLabel, startingClass } from './homeRules';
 import { PlayView } from './PlayView';
-import { CollectionView, PackView } from './standIns';
+import { CollectionView, PackView } from '../collection';
 import { DuelsView, RankedView } from './standIns';
 import { MatchView } from '../match';
 import { useGameDocs } from './useGameDocs';

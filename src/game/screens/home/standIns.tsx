@@ -1,22 +1,7 @@
 // Temporary places for the sections that other folders draw, with the inputs the game home gives them.
 // Each goes as soon as its folder exports the real screen.
-import type { ClassKey, Collection, DuelAnswer, DuelInfo, VexaService } from '../..';
+import type { ClassKey, DuelAnswer, DuelInfo, VexaService } from '../..';
 import type { Lang } from '../../../ui';
-
-export interface CollectionViewProps {
-  api: VexaService;
-  lang: Lang;
-  collection: Collection;
-  onChange: (collection: Collection) => void;
-}
-
-export function CollectionView(_props: CollectionViewProps) {
-  return null;
-}
-
-export function PackView(_props: CollectionViewProps) {
-  return null;
-}
 
 export interface DuelsViewProps {
   api: VexaService;

@@ -1,5 +1,6 @@
 // The capabilities of this target, assembled. The bundler picks device.web.ts for the browser build and
 // each capability's own `.web` file; this file and that one differ only in their comment.
+import { announcer } from './announcer';
 import { dialog } from './dialog';
 import { lifecycle } from './lifecycle';
 import { links } from './links';
@@ -21,4 +22,5 @@ export const devicePlatform = {
   lifecycle,
   dialog,
   url: urlParser,
+  announcer,
 } satisfies Platform;

@@ -1,4 +1,5 @@
 // The browser's capabilities, assembled; each import resolves to its `.web` file in the browser build.
+import { announcer } from './announcer';
 import { dialog } from './dialog';
 import { lifecycle } from './lifecycle';
 import { links } from './links';
@@ -20,4 +21,5 @@ export const devicePlatform = {
   lifecycle,
   dialog,
   url: urlParser,
+  announcer,
 } satisfies Platform;

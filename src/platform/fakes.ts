@@ -5,6 +5,7 @@ import { Switches } from './fakeSwitches';
 import { FakeNotifications, FakePush } from './fakeNotifications';
 import { urlParser } from './url';
 import type {
+  Announcer,
   ConfirmOptions,
   Dialog,
   Lifecycle,
@@ -160,6 +161,15 @@ export class FakeDialog implements Dialog {
   }
 }
 
+export class FakeAnnouncer implements Announcer {
+  /** Every text announced, in order. */
+  readonly said: string[] = [];
+
+  announce(text: string): void {
+    this.said.push(text);
+  }
+}
+
 export interface FakePlatform extends Platform {
   secureStore: FakeSecureStore;
   random: FakeRandom;
@@ -169,6 +179,7 @@ export interface FakePlatform extends Platform {
   links: FakeLinks;
   lifecycle: FakeLifecycle;
   dialog: FakeDialog;
+  announcer: FakeAnnouncer;
 }
 
 export function createFakePlatform(): FakePlatform {
@@ -183,6 +194,7 @@ export function createFakePlatform(): FakePlatform {
     dialog: new FakeDialog(),
     // The parser is pure, so tests use the phone's real one.
     url: urlParser,
+    announcer: new FakeAnnouncer(),
   };
 }
 

@@ -3,6 +3,7 @@ import { devicePlatform } from './device';
 import { installedPlatform } from './slot';
 
 export type {
+  Announcer,
   BuildSettings,
   ConfirmOptions,
   Dialog,
@@ -55,6 +56,9 @@ export const platform: Platform = {
   },
   get url() {
     return current().url;
+  },
+  get announcer() {
+    return current().announcer;
   },
 };
 

@@ -87,6 +87,14 @@ export interface Dialog {
   confirm(options: ConfirmOptions): Promise<boolean>;
 }
 
+/**
+ * Tells the screen reader something that changed without moving the focus (a polite announcement):
+ * the phone's accessibility service, a live region on the browser. Does nothing when no reader listens.
+ */
+export interface Announcer {
+  announce(text: string): void;
+}
+
 /** A WHATWG URL parser (whatwg-url on the phone, the browser's own URL on the web). */
 export interface UrlParser {
   /** The parsed URL, or null when the text is not a valid absolute URL (relative to `base` when given). */
@@ -117,4 +125,5 @@ export interface Platform {
   lifecycle: Lifecycle;
   dialog: Dialog;
   url: UrlParser;
+  announcer: Announcer;
 }

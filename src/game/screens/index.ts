@@ -79,6 +79,9 @@ export type { MatchViewProps, ChampionBarProps } from './match';
 // Game home and play screen
 export { VexaTeaser, VexaHome, PlayView } from './home';
 export type { HomeSection, PlayMode, PlayViewProps, VexaHomeProps, VexaSession, VexaTeaserProps } from './home';
+// Collection and packs
+export { asFace, CollectionView, PackView, packWait, useReduceMotion } from './collection';
+export type { CollectionViewProps, PackViewProps } from './collection';
 
 // Duel and ranked screens
 export { DuelsView, RankedView, DuelRow, ClassPicker, LadderList } from './duels';

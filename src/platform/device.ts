@@ -4,6 +4,7 @@ import { announcer } from './announcer';
 import { dialog } from './dialog';
 import { lifecycle } from './lifecycle';
 import { links } from './links';
+import { motion } from './motion';
 import { notifications } from './notifications';
 import { push } from './push';
 import { random } from './random';
@@ -23,4 +24,5 @@ export const devicePlatform = {
   dialog,
   url: urlParser,
   announcer,
+  motion,
 } satisfies Platform;

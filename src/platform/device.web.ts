@@ -3,6 +3,7 @@ import { announcer } from './announcer';
 import { dialog } from './dialog';
 import { lifecycle } from './lifecycle';
 import { links } from './links';
+import { motion } from './motion';
 import { notifications } from './notifications';
 import { push } from './push';
 import { random } from './random';
@@ -22,4 +23,5 @@ export const devicePlatform = {
   dialog,
   url: urlParser,
   announcer,
+  motion,
 } satisfies Platform;

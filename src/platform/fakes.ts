@@ -3,6 +3,7 @@
 import { installPlatform } from './slot';
 import { Switches } from './fakeSwitches';
 import { FakeNotifications, FakePush } from './fakeNotifications';
+import { FakeMotion } from './fakeMotion';
 import { urlParser } from './url';
 import type {
   Announcer,
@@ -18,6 +19,7 @@ import type {
 
 export { FakeFailure, Switches } from './fakeSwitches';
 export { FakeNotifications, FakePush } from './fakeNotifications';
+export { FakeMotion } from './fakeMotion';
 
 const STORE_KEY = /^[\w.-]+$/;
 
@@ -180,6 +182,7 @@ export interface FakePlatform extends Platform {
   lifecycle: FakeLifecycle;
   dialog: FakeDialog;
   announcer: FakeAnnouncer;
+  motion: FakeMotion;
 }
 
 export function createFakePlatform(): FakePlatform {
@@ -195,6 +198,7 @@ export function createFakePlatform(): FakePlatform {
     // The parser is pure, so tests use the phone's real one.
     url: urlParser,
     announcer: new FakeAnnouncer(),
+    motion: new FakeMotion(),
   };
 }
 

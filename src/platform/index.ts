@@ -9,6 +9,7 @@ export type {
   Dialog,
   Lifecycle,
   LinkService,
+  Motion,
   LocalNotice,
   NotificationService,
   Platform,
@@ -59,6 +60,9 @@ export const platform: Platform = {
   },
   get announcer() {
     return current().announcer;
+  },
+  get motion() {
+    return current().motion;
   },
 };
 

@@ -115,6 +115,16 @@ export interface BuildSettings {
   pushProjectId: string | null;
 }
 
+/** The system's motion setting, and whether animations may run on the native animation driver. */
+export interface Motion {
+  /** True on the phone, whose animation driver runs off the JavaScript thread; false on the browser. */
+  readonly nativeDriver: boolean;
+  /** Whether the user asked the system for less motion. */
+  reduced(): Promise<boolean>;
+  /** Changes of that setting while the app runs; returns the unsubscribe. */
+  onReducedChange(listener: (reduced: boolean) => void): () => void;
+}
+
 export interface Platform {
   secureStore: SecureStore;
   random: RandomSource;
@@ -126,4 +136,5 @@ export interface Platform {
   dialog: Dialog;
   url: UrlParser;
   announcer: Announcer;
+  motion: Motion;
 }

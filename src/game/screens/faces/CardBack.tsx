@@ -25,7 +25,7 @@ function backStyles(width: number) {
 export function CardBack({ width = 150, style }: CardBackProps) {
   return (
     <View style={[backStyles(width).back, styles.frame, style]}>
-      <Image source={BACK} contentFit="cover" alt="" style={StyleSheet.absoluteFill} />
+      <Image source={BACK} contentFit="cover" accessibilityLabel="" style={StyleSheet.absoluteFill} />
     </View>
   );
 }

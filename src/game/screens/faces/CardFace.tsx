@@ -1,23 +1,24 @@
 import { memo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import type { Card } from '../..';
 import { rulesText } from '../..';
 import type { Lang } from '../../../ui';
 import { ArtWindow } from './ArtWindow';
+import { fadedText, withAlpha } from './fade';
 import { faceLabel, gearBonus, keywordLine, typeLine } from './faceText';
 import type { FaceA11yProps } from './FaceShell';
 import { FaceShell } from './FaceShell';
 import { AttackBadge, CostGem, HealthBadge } from './marks';
 import { rarityEdge, STONE } from './palette';
 import { sameProps } from './sameProps';
-import { sized, tint } from './sized';
+import { sized } from './sized';
 
 export interface CardFaceProps extends FaceA11yProps {
   card: Card;
   /** The face is width × 1.4 tall; everything inside scales with width / 150. */
   width?: number;
-  /** Drawn at 45 % opacity (a card not owned). */
+  /** Faded to 45 % (a card not owned). */
   dim?: boolean;
   style?: StyleProp<ViewStyle>;
   /** Replaces the type line (the collection shows the rarity there). */
@@ -29,28 +30,37 @@ export interface CardFaceProps extends FaceA11yProps {
   onLongPress?: () => void;
 }
 
-function faceStyles(width: number) {
+const FRAME = 3;
+const RADIUS = 10;
+const DIM = 0.45;
+
+function faceStyles(width: number, edge: string, fade: number) {
   const s = width / 150;
-  return sized(`face:${width}`, () => ({
+  return sized(`face:${width}:${edge}:${fade}`, () => ({
     face: {
       width,
       height: width * 1.4,
-      borderWidth: 3,
-      borderRadius: 10,
-      overflow: 'hidden' as const,
-      backgroundColor: STONE.panel,
+      borderWidth: FRAME,
+      borderRadius: RADIUS,
+      borderColor: withAlpha(edge, fade),
+      backgroundColor: withAlpha(STONE.panel, fade),
     },
-    plate: { height: 22 * s, justifyContent: 'center' as const, backgroundColor: STONE.brown, paddingHorizontal: 18 * s },
+    plate: {
+      height: 22 * s,
+      justifyContent: 'center' as const,
+      backgroundColor: withAlpha(STONE.brown, fade),
+      paddingHorizontal: 18 * s,
+    },
     plateCollectible: { paddingHorizontal: 4 },
     title: {
-      color: STONE.gold,
+      color: fadedText(STONE.gold, fade),
       fontSize: 11 * s,
       fontStyle: 'italic' as const,
       fontWeight: '700' as const,
       textAlign: 'center' as const,
     },
     type: {
-      color: STONE.muted,
+      color: fadedText(STONE.muted, fade),
       fontSize: 8 * s,
       fontStyle: 'italic' as const,
       textAlign: 'center' as const,
@@ -58,16 +68,27 @@ function faceStyles(width: number) {
       paddingTop: 2 * s,
     },
     rules: { paddingHorizontal: 8 * s, paddingTop: 3 * s, gap: 2 * s },
-    keywords: { color: STONE.gold, fontSize: 8.5 * s, fontWeight: '700' as const, textAlign: 'center' as const },
-    text: { color: STONE.parch, fontSize: 8.5 * s, lineHeight: 8.5 * s * 1.25, textAlign: 'center' as const },
-    gem: { top: 3, left: 3 },
-    attack: { bottom: 3, left: 3 },
-    health: { bottom: 3, right: 3 },
+    keywords: {
+      color: fadedText(STONE.gold, fade),
+      fontSize: 8.5 * s,
+      fontWeight: '700' as const,
+      textAlign: 'center' as const,
+    },
+    text: {
+      color: fadedText(STONE.parch, fade),
+      fontSize: 8.5 * s,
+      lineHeight: 8.5 * s * 1.25,
+      textAlign: 'center' as const,
+    },
+    // Marks sit 3 from the outer edges, which is just inside the frame.
+    gem: { top: 3 - FRAME, left: 3 - FRAME },
+    attack: { bottom: 3 - FRAME, left: 3 - FRAME },
+    health: { bottom: 3 - FRAME, right: 3 - FRAME },
     gear: {
       position: 'absolute' as const,
       bottom: 3,
       right: 6 * s,
-      color: STONE.gold,
+      color: fadedText(STONE.gold, fade),
       fontSize: 9 * s,
       fontWeight: '700' as const,
     },
@@ -95,7 +116,8 @@ function CardFaceDrawing({
   hint,
   testID,
 }: CardFaceProps) {
-  const s = faceStyles(width);
+  const fade = dim ? DIM : 1;
+  const s = faceStyles(width, rarityEdge(card.rarity), fade);
   const scale = width / 150;
   const kwLine = keywordLine(card.kw, lang);
   const bonus = card.type === 'gear' ? gearBonus(card) : null;
@@ -109,14 +131,16 @@ function CardFaceDrawing({
       onLongPress={onLongPress}
       disabled={disabled}
       testID={testID}
-      style={[s.face, tint(rarityEdge(card.rarity)).border, dim ? styles.dim : null, style]}
+      frame={FRAME}
+      radius={RADIUS}
+      style={[s.face, style]}
     >
       <View style={[s.plate, collectible ? s.plateCollectible : null]}>
         <Text numberOfLines={1} allowFontScaling={false} style={s.title}>
           {card.name}
         </Text>
       </View>
-      <ArtWindow card={card} height={58 * scale} />
+      <ArtWindow card={card} height={58 * scale} fade={fade} />
       <Text numberOfLines={1} allowFontScaling={false} style={s.type}>
         {typeLabel ?? typeLine(card, lang)}
       </Text>
@@ -130,9 +154,11 @@ function CardFaceDrawing({
           {rulesText(card, kwLine)}
         </Text>
       </View>
-      {collectible ? null : <CostGem size={20 * scale} value={card.cost} style={s.gem} />}
-      {badges ? <AttackBadge size={20 * scale} value={card.atk ?? 0} style={s.attack} /> : null}
-      {badges ? <HealthBadge size={20 * scale} value={card.hp ?? 0} damaged={false} style={s.health} /> : null}
+      {collectible ? null : <CostGem size={20 * scale} value={card.cost} fade={fade} style={s.gem} />}
+      {badges ? <AttackBadge size={20 * scale} value={card.atk ?? 0} fade={fade} style={s.attack} /> : null}
+      {badges ? (
+        <HealthBadge size={20 * scale} value={card.hp ?? 0} damaged={false} fade={fade} style={s.health} />
+      ) : null}
       {bonus !== null ? (
         <Text allowFontScaling={false} style={s.gear}>
           {bonus}
@@ -143,5 +169,3 @@ function CardFaceDrawing({
 }
 
 export const CardFace = memo(CardFaceDrawing, sameProps);
-
-const styles = StyleSheet.create({ dim: { opacity: 0.45 } });

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Pressable, View } from 'react-native';
+import { sized } from './sized';
 import { useStateA11y } from './stateA11y';
 
 /**
@@ -25,34 +26,68 @@ interface FaceShellProps {
   onLongPress?: () => void;
   disabled?: boolean;
   testID?: string;
+  /** The face's box: size, frame, fill, lift. */
   style: StyleProp<ViewStyle>;
+  /** Width of the frame, which the button covers too. */
+  frame: number;
+  /** Corner radius of the box. */
+  radius: number;
   children: ReactNode;
 }
 
-/** The one accessible element of a face: a button when it has taps, else a labelled image. */
-export function FaceShell({ label, hint, selected, onPress, onLongPress, disabled, testID, style, children }: FaceShellProps) {
+function insets(frame: number, radius: number) {
+  return sized(`shell:${frame}:${radius}`, () => ({
+    drawing: { flex: 1, overflow: 'hidden' as const, borderRadius: Math.max(0, radius - frame) },
+    button: {
+      position: 'absolute' as const,
+      top: -frame,
+      left: -frame,
+      right: -frame,
+      bottom: -frame,
+      borderRadius: radius,
+    },
+  }));
+}
+
+/**
+ * The one accessible element of a face. The drawing itself is hidden from assistive technology; a face
+ * with taps gets a transparent button over the whole card, frame included, which carries the label, so
+ * the button holds no visible text that its label would have to repeat. Without taps the box itself is
+ * an image with the label.
+ */
+export function FaceShell(props: FaceShellProps) {
+  const { label, hint, selected, onPress, onLongPress, disabled, testID, style, frame, radius, children } =
+    props;
   const pressable = onPress !== undefined || onLongPress !== undefined;
   const state = useStateA11y(selected, hint, pressable);
+  const s = insets(frame, radius);
+  const drawing = (
+    <View aria-hidden style={s.drawing}>
+      {children}
+    </View>
+  );
   if (pressable) {
     return (
-      <Pressable
-        role="button"
-        aria-label={label}
-        {...state.props}
-        disabled={disabled}
-        onPress={onPress}
-        onLongPress={onLongPress}
-        testID={testID}
-        style={style}
-      >
-        {children}
-        {state.extra}
-      </Pressable>
+      <View style={style}>
+        {drawing}
+        <Pressable
+          role="button"
+          aria-label={label}
+          {...state.props}
+          disabled={disabled}
+          onPress={onPress}
+          onLongPress={onLongPress}
+          testID={testID}
+          style={s.button}
+        >
+          {state.extra}
+        </Pressable>
+      </View>
     );
   }
   return (
     <View accessible role="img" aria-label={label} {...state.props} testID={testID} style={style}>
-      {children}
+      {drawing}
       {state.extra}
     </View>
   );

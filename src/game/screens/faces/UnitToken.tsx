@@ -1,6 +1,6 @@
 import { memo, useCallback } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 import type { Card } from '../..';
 import type { Lang } from '../../../ui';
 import { ArtWindow } from './ArtWindow';
@@ -11,7 +11,7 @@ import { FaceShell } from './FaceShell';
 import { AttackBadge, HealthBadge } from './marks';
 import { MARK, rarityEdge, STONE } from './palette';
 import { sameProps } from './sameProps';
-import { sized, tint } from './sized';
+import { sized } from './sized';
 import { unitHint } from './stateWords';
 
 export interface UnitTokenProps extends FaceA11yProps {
@@ -33,9 +33,30 @@ export interface UnitTokenProps extends FaceA11yProps {
   style?: StyleProp<ViewStyle>;
 }
 
-function tokenStyles(width: number) {
-  return sized(`token:${width}`, () => ({
-    token: { width, height: width * 1.4, borderRadius: 6, overflow: 'hidden' as const, backgroundColor: STONE.panel },
+const RADIUS = 6;
+
+/** The rim of a token: gold when picked, red when a target, green when ready, else its card's rarity. */
+export function tokenRim(rarity: string, ready: boolean, picked: boolean, target: boolean): string {
+  if (picked) return STONE.gold;
+  if (target) return MARK.target;
+  return ready ? MARK.ready : rarityEdge(rarity);
+}
+
+function tokenStyles(width: number, frame: number, rim: string, glow: string | null, raised: boolean) {
+  return sized(`token:${width}:${frame}:${rim}:${glow}:${raised}`, () => ({
+    token: {
+      width,
+      height: width * 1.4,
+      borderWidth: frame,
+      borderRadius: RADIUS,
+      borderColor: rim,
+      backgroundColor: STONE.panel,
+      boxShadow: glow !== null ? `0 0 8px ${glow}` : undefined,
+      transform: raised ? [{ translateY: -6 }] : undefined,
+    },
+    // Badges sit 3 from the outer edges.
+    attack: { bottom: 3 - frame, left: 3 - frame },
+    health: { bottom: 3 - frame, right: 3 - frame },
   }));
 }
 
@@ -67,10 +88,10 @@ function UnitTokenDrawing({
 }: UnitTokenProps) {
   const press = useCallback(() => onPress?.(unit.uid), [onPress, unit.uid]);
   const longPress = useCallback(() => onLongPress?.(unit.uid), [onLongPress, unit.uid]);
-  const s = tokenStyles(width);
-  const guard = unitKeywords(unit).includes('guard');
+  const frame = unitKeywords(unit).includes('guard') ? 3 : 2;
+  const glow = picked ? null : target ? MARK.target : ready ? MARK.ready : null;
+  const s = tokenStyles(width, frame, tokenRim(card.rarity, ready, picked, target), glow, picked);
   const stats = unitStats(unit);
-  const frame = picked ? STONE.gold : target ? MARK.target : ready ? MARK.ready : rarityEdge(card.rarity);
   return (
     <FaceShell
       label={label ?? unitLabel(card.name, unit, lang)}
@@ -80,38 +101,40 @@ function UnitTokenDrawing({
       onLongPress={onLongPress ? longPress : undefined}
       disabled={disabled}
       testID={testID}
-      style={[
-        s.token,
-        guard ? styles.guard : styles.frame,
-        tint(frame).border,
-        !picked && target ? styles.targetGlow : !picked && ready ? styles.readyGlow : null,
-        picked ? styles.raised : null,
-        style,
-      ]}
+      frame={frame}
+      radius={RADIUS}
+      style={[s.token, style]}
     >
       <ArtWindow card={card} height={width * 0.5} />
-      <Text numberOfLines={1} allowFontScaling={false} style={styles.name}>
+      <Text numberOfLines={1} allowFontScaling={false} style={text.name}>
         {card.name}
       </Text>
-      <Text numberOfLines={1} allowFontScaling={false} style={styles.marks}>
+      <Text numberOfLines={1} allowFontScaling={false} style={text.marks}>
         {unitMarks(unit, lang)}
       </Text>
-      <AttackBadge size={17} value={stats.attack} style={styles.attack} />
-      <HealthBadge size={17} value={stats.health} damaged={stats.damaged} style={styles.health} />
+      <AttackBadge size={17} value={stats.attack} style={s.attack} />
+      <HealthBadge size={17} value={stats.health} damaged={stats.damaged} style={s.health} />
     </FaceShell>
   );
 }
 
 export const UnitToken = memo(UnitTokenDrawing, sameProps);
 
-const styles = StyleSheet.create({
-  frame: { borderWidth: 2 },
-  guard: { borderWidth: 3 },
-  readyGlow: { boxShadow: `0 0 8px ${MARK.ready}` },
-  targetGlow: { boxShadow: `0 0 8px ${MARK.target}` },
-  raised: { transform: [{ translateY: -6 }] },
-  name: { color: STONE.parch, fontSize: 8, lineHeight: 10, fontWeight: '600', textAlign: 'center', paddingHorizontal: 2 },
-  marks: { color: STONE.gold, fontSize: 8, lineHeight: 10, fontWeight: '700', textAlign: 'center', paddingHorizontal: 2 },
-  attack: { bottom: 2, left: 2 },
-  health: { bottom: 2, right: 2 },
-});
+const text = sized('token-text', () => ({
+  name: {
+    color: STONE.parch,
+    fontSize: 8,
+    lineHeight: 9,
+    fontWeight: '600' as const,
+    textAlign: 'center' as const,
+    paddingHorizontal: 2,
+  },
+  marks: {
+    color: STONE.gold,
+    fontSize: 8,
+    lineHeight: 9,
+    fontWeight: '700' as const,
+    textAlign: 'center' as const,
+    paddingHorizontal: 2,
+  },
+}));

@@ -11,7 +11,16 @@ export { ArtWindow } from './ArtWindow';
 export type { ArtWindowProps } from './ArtWindow';
 export type { FaceA11yProps } from './FaceShell';
 export { kwLabel, typeLabel, typeLetter } from './labels';
-export { keywordLine, typeLine, faceLabel, handLabel, unitKeywords, unitLabel, unitMarks, unitStats } from './faceText';
+export {
+  keywordLine,
+  typeLine,
+  faceLabel,
+  handLabel,
+  unitKeywords,
+  unitLabel,
+  unitMarks,
+  unitStats,
+} from './faceText';
 export type { TokenUnit, UnitStats } from './faceText';
 export { STONE, RARITY_EDGE, MARK, rarityEdge } from './palette';
 export { CARD_ART, CHAMPION_ART, cardArt, championArt } from './artTables';

@@ -3,7 +3,10 @@ import type { CardType, Keyword } from '../..';
 // The two-language tables of keyword and card-type names. A key outside them (a server newer than this
 // build) is shown as the key itself.
 
-type Table<K extends string> = { readonly en: Readonly<Record<K, string>>; readonly fr: Readonly<Record<K, string>> };
+type Table<K extends string> = {
+  readonly en: Readonly<Record<K, string>>;
+  readonly fr: Readonly<Record<K, string>>;
+};
 
 const KEYWORD_LABEL: Table<Keyword> = {
   en: {

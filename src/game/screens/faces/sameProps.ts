@@ -20,7 +20,9 @@ export function sameValue(a: unknown, b: unknown, depth: number = DEPTH): boolea
   if (isPlain(a) && isPlain(b)) {
     const keys = Object.keys(a);
     if (keys.length !== Object.keys(b).length) return false;
-    return keys.every((key) => Object.prototype.hasOwnProperty.call(b, key) && sameValue(a[key], b[key], depth - 1));
+    return keys.every(
+      (key) => Object.prototype.hasOwnProperty.call(b, key) && sameValue(a[key], b[key], depth - 1),
+    );
   }
   return false;
 }

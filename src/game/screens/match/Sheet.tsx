@@ -9,19 +9,23 @@ export interface SheetProps {
   onClose?: () => void;
   /** Id of the sheet's title, which names the dialog. */
   titleId?: string;
+  /** The dialog's name when it has no title. */
+  label?: string;
+  /** The panel's frame colour. */
+  edge?: string;
 }
 
 const stay = () => undefined;
 
-export function Sheet({ children, onClose, titleId }: SheetProps) {
+export function Sheet({ children, onClose, titleId, label, edge }: SheetProps) {
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onClose ?? stay} aria-labelledby={titleId}>
+    <Modal transparent visible animationType="fade" onRequestClose={onClose ?? stay} aria-labelledby={titleId} aria-label={label}>
       <View style={styles.backdrop}>
         {onClose ? (
           // The whole backdrop closes the sheet; the visible close control inside the panel is the one to reach by keyboard.
           <Pressable accessible={false} tabIndex={-1} onPress={onClose} style={StyleSheet.absoluteFill} />
         ) : null}
-        <View style={styles.panel}>{children}</View>
+        <View style={[styles.panel, edge ? { borderColor: edge } : null]}>{children}</View>
       </View>
     </Modal>
   );

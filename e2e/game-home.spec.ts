@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { expectAccessible, shot, testSwitch } from './support';
+import { expectAccessible, shot, signInByPairing, testSwitch } from './support';
 
 // A new user (fresh browser context, no session) opens the card game from the Me tab: the game's screens
 // arrive as a chunk of their own and the game runs on its sample server.
@@ -118,11 +118,7 @@ test('a game chunk that fails to load offers Try again, and the game opens on th
 const TIDEWATCH = '90517324681';
 
 test('a member plays on their guild server; a failed document offers Try again and the sample game', async ({ page }) => {
-  const pairing = (await testSwitch(page, 'pairing-code', { account: 'nyssa', guild: TIDEWATCH })) as { code: string };
-  await page.goto('/');
-  await tabBar(page).getByRole('tab', { name: 'Guild', exact: true }).click();
-  await page.getByPlaceholder('Pairing code').fill(pairing.code);
-  await page.getByRole('button', { name: 'Connect', exact: true }).click();
+  await signInByPairing(page, 'nyssa', TIDEWATCH, 'EN');
   await expect(page.getByRole('heading', { name: 'Tidewatch Covenant', level: 1 })).toBeVisible();
   await tabBar(page).getByRole('tab', { name: 'Me', exact: true }).click();
 

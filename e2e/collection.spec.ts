@@ -100,6 +100,7 @@ for (const lang of ['en', 'fr'] as const) {
     await expect(sheet.getByText(text.crafted)).toBeVisible();
     await expect(sheet.getByText(text.copies)).toBeVisible();
     await expect(sheet.getByRole('button', { name: text.craft })).toHaveCount(0);
+    await expect(sheet.getByRole('button', { name: text.close })).toBeFocused();
     await shot(page, `collection-crafted-${lang}`);
     await sheet.getByRole('button', { name: text.close }).click();
     await expect(sheet).toBeHidden();
@@ -196,12 +197,16 @@ test('packs (fr) with reduce motion: every stage at once, the same stages', asyn
   await page.getByRole('button', { name: text.tear }).click();
   const backs = page.getByRole('button', { name: text.flip });
   await expect(backs).toHaveCount(5);
-  await backs.first().click();
+  // By keyboard: the focus goes from the pack to the first card, and from each turned card to the next.
+  await expect(backs.first()).toBeFocused();
+  await page.keyboard.press('Enter');
   await expect(backs).toHaveCount(4);
   await expect(page.getByRole('img')).toHaveCount(1);
+  await expect(backs.first()).toBeFocused();
   await page.getByRole('button', { name: text.flipAll }).click();
   await expect(page.getByRole('img')).toHaveCount(5);
   await expect(page.getByText(text.doneHint)).toBeVisible();
+  await expect(page.getByRole('button', { name: text.done })).toBeFocused();
   await shot(page, 'reveal-done-fr');
   await page.clock.resume();
   await expectAccessible(page, 'the opened pack in French');

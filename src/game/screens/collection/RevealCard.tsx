@@ -17,7 +17,7 @@ import {
   FLIP_OUT_MS,
 } from './revealMotion';
 
-export const REVEAL_CARD_WIDTH = 100;
+const REVEAL_CARD_WIDTH = 100;
 
 export interface RevealCardProps {
   card: PackCard;

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { expectAccessible, shot } from './support';
+import { expectAccessible, shot, testSwitch } from './support';
 
 // A new user (fresh browser context, no session) opens the card game from the Me tab: the game's screens
 // arrive as a chunk of their own and the game runs on its sample server.
@@ -67,7 +67,9 @@ test('an AI match opens from the Play section, and the match list holds it on re
   await page.getByRole('radio', { name: 'Mage' }).click();
   await page.getByRole('tab', { name: 'Hard' }).click();
   await page.getByRole('button', { name: 'AI match', exact: true }).click();
+  await expect(page.getByText('Starting hand: tap cards to replace, then Keep.')).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Play' })).toHaveCount(0);
+  await shot(page, 'game-match-opened');
   await page.getByRole('button', { name: '← Back' }).click();
   await expect(page.getByRole('heading', { name: 'YOUR MATCHES' })).toBeVisible();
   await expect(page.getByRole('button', { name: /AI match · Hard/ })).toBeVisible();
@@ -79,7 +81,9 @@ test('the fight against the gauntlet’s first unlocked boss opens its match', a
   await openMe(page);
   await page.getByRole('button', { name: 'Open Orvanta Vexa' }).click();
   await page.getByRole('button', { name: 'Fight, Mother Bramblewyrd', exact: true }).click();
+  await expect(page.getByText('Starting hand: tap cards to replace, then Keep.')).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Play' })).toHaveCount(0);
+  await shot(page, 'game-boss-opened');
   await page.getByRole('button', { name: '← Back' }).click();
   await expect(page.getByRole('button', { name: /^Mother Bramblewyrd/ })).toBeVisible();
 });
@@ -108,4 +112,40 @@ test('a game chunk that fails to load offers Try again, and the game opens on th
   await page.getByRole('button', { name: '← Retour' }).click();
   await expect(tabBar(page).getByRole('tab', { name: 'Moi', exact: true })).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByRole('button', { name: 'Ouvrir Orvanta Vexa' })).toBeVisible();
+});
+
+// Nyssa of Tidewatch Covenant, whose main character is a monk: not one of the game's classes.
+const TIDEWATCH = '90517324681';
+
+test('a member plays on their guild server; a failed document offers Try again and the sample game', async ({ page }) => {
+  const pairing = (await testSwitch(page, 'pairing-code', { account: 'nyssa', guild: TIDEWATCH })) as { code: string };
+  await page.goto('/');
+  await tabBar(page).getByRole('tab', { name: 'Guild', exact: true }).click();
+  await page.getByPlaceholder('Pairing code').fill(pairing.code);
+  await page.getByRole('button', { name: 'Connect', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Tidewatch Covenant', level: 1 })).toBeVisible();
+  await tabBar(page).getByRole('tab', { name: 'Me', exact: true }).click();
+
+  await testSwitch(page, 'fault', { document: 'pve', kind: 'json500', times: 1 });
+  await page.getByRole('button', { name: 'Open Orvanta Vexa' }).click();
+  await expect(page.getByText('The guild server had a problem. Please try again.')).toBeVisible();
+  await expect(page.getByText(/^Duel the AI/)).toBeVisible();
+  await expect(page.getByRole('radio', { name: 'Warrior' })).toHaveAttribute('aria-checked', 'true');
+  await expect(page.getByRole('heading', { name: 'DUNGEON GAUNTLET' })).toHaveCount(0);
+  await shot(page, 'game-error');
+  await expectAccessible(page, 'the game home with a failed document');
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByRole('heading', { name: 'DUNGEON GAUNTLET' })).toBeVisible();
+  await expect(page.getByText('The guild server had a problem. Please try again.')).toHaveCount(0);
+
+  await expect(page.getByText(/^Sample game/)).toHaveCount(0);
+
+  // Open again (a new game home loads anew) into the same failure, and take the sample game instead.
+  await page.getByRole('button', { name: '← Back' }).click();
+  await testSwitch(page, 'fault', { document: 'pve', kind: 'json500', times: 1 });
+  await page.getByRole('button', { name: 'Open Orvanta Vexa' }).click();
+  await page.getByRole('button', { name: 'Try the sample game' }).click();
+  await expect(page.getByText(/^Sample game: made-up cards/)).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Warden Korrigan' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Try the sample game' })).toHaveCount(0);
 });

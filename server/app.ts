@@ -24,7 +24,7 @@ import { gameText } from './game/texts';
 import { guildRoutes } from './routes/guild';
 import { GUILD_PAGE, publicGuild, publicRoutes } from './routes/public';
 import { testRoutes } from './routes/test';
-import { locate, NO_BUILD_PAGE, sendFile } from './static';
+import { appPolicy, NO_BUILD_PAGE, WebBuild } from './static';
 
 export interface ServerOptions {
   /** 0 picks a free port. */
@@ -36,6 +36,11 @@ export interface ServerOptions {
   webDir?: string;
   /** The address members reach this server at, when it is not http://localhost:{port}. */
   publicOrigin?: string;
+  /**
+   * Origins besides this server's own that the web app may call and show pictures from (its content
+   * policy): the default server of a build served here when that is another address.
+   */
+  appOrigins?: string[];
   /** Turns on the "/__test/" switches. Never on a server that members use. */
   testSwitches?: boolean;
   now?: () => number;
@@ -66,6 +71,9 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   const db = openDatabase(options.dbPath ?? ':memory:', now());
   const webDir = resolve(options.webDir ?? 'dist');
   const origins = new Origins(options.publicOrigin ? normalizeOrigin(options.publicOrigin) : null);
+  const appOrigins = (options.appOrigins ?? []).map(normalizeOrigin);
+  let policy = '';
+  const web = new WebBuild(webDir, () => policy);
   const limits: Limits = { ...DEFAULT_LIMITS, ...(options.limits ?? {}) };
   const ctx: Ctx = {
     db,
@@ -150,9 +158,9 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       throw new HttpError(404, text(req.lang, 'notFound'));
     }
     if (STUB_PAGES.has(req.path)) return html(200, websiteStub(req.lang), PAGE_HEADERS);
-    const file = await locate(webDir, isAppPath(req.path) ? '/index.html' : req.path);
+    const file = await web.locate(isAppPath(req.path) ? '/index.html' : req.path);
     if (file) {
-      sendFile(req.raw, res, file, req.path);
+      await web.send(req.raw, res, file, req.path);
       return null;
     }
     if (isAppPath(req.path)) return html(200, NO_BUILD_PAGE, { 'cache-control': 'no-cache' });
@@ -184,7 +192,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       const reply = await answer(req, res);
       if (reply) {
         status = reply.status;
-        writeReply(res, reply, req.method === 'HEAD');
+        writeReply(res, reply, req.method === 'HEAD', raw.headers['accept-encoding']);
       } else {
         status = res.statusCode;
       }
@@ -195,7 +203,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
         ? json(error.status, { error: error.message }, error.headers)
         : json(500, { error: text(lang, 'serverFailed') });
       status = reply.status;
-      if (!res.headersSent) writeReply(res, reply, req.method === 'HEAD');
+      if (!res.headersSent) writeReply(res, reply, req.method === 'HEAD', raw.headers['accept-encoding']);
       else res.destroy();
     } finally {
       // Anything of the body still unread is dropped, so the connection can serve the next request.
@@ -219,6 +227,8 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   });
   const port = (server.address() as AddressInfo).port;
   origins.listen(port);
+  policy = appPolicy([...origins.allowed(), ...appOrigins]);
+  void web.warm();
   const host = options.host ?? '127.0.0.1';
   const shownHost = host === '0.0.0.0' || host === '::' ? 'localhost' : host.includes(':') ? `[${host}]` : host;
 

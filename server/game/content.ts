@@ -99,4 +99,6 @@ export const QUEUE_EXPIRY_MS = 15 * 60_000;
 export const WIDEN_EVERY_MS = 10_000;
 export const WINDOW_STARS = 3;
 export const HOUSE_AFTER_MS = 30_000;
+/** Ranked duels a member may have in progress when joining the queue again. */
+export const ACTIVE_RANKED_LIMIT = 5;
 export const LADDER_ROWS = 50;

@@ -3,6 +3,7 @@ import { HttpError } from '../core/errors';
 import type { Lang } from '../core/i18n';
 import { player } from './collection';
 import {
+  ACTIVE_RANKED_LIMIT,
   ASYNC_TURN_SECONDS,
   HOUSE_AFTER_MS,
   HOUSE_CLASSES,
@@ -122,6 +123,11 @@ export function rankedRead(db: Database.Database, accountId: string, lang: Lang,
 /** Joins the queue with a class (or changes the class of a search already running), then looks at once. */
 export function joinRanked(db: Database.Database, accountId: string, clsValue: unknown, lang: Lang, now: number, random: () => number) {
   if (typeof clsValue !== 'string' || !isClassKey(clsValue)) throw new HttpError(400, gameText(lang, 'classInvalid'));
+  settleClocks(db, lang, now);
+  const playing = db
+    .prepare("SELECT COUNT(*) AS n FROM vexa_duels WHERE kind = 'ranked' AND status = 'active' AND (player0 = ? OR player1 = ?)")
+    .get(accountId, accountId) as { n: number };
+  if (playing.n >= ACTIVE_RANKED_LIMIT) throw new HttpError(409, gameText(lang, 'tooManyMatches'));
   player(db, accountId, now);
   const stars = standingOf(db, accountId, seasonOf(now)).stars;
   db.prepare('DELETE FROM vexa_queue WHERE since <= ?').run(now - QUEUE_EXPIRY_MS);

@@ -44,7 +44,7 @@ export function GauntletStop({ boss, index, lang, busy, onFight }: GauntletStopP
               aria-label={`${label}, ${boss.name}`}
               disabled={busy}
               onPress={() => onFight(boss)}
-              style={[action === 'fightAgain' ? styles.again : common.primary, styles.button, busy && styles.busy]}
+              style={[action === 'fightAgain' ? [common.secondary, styles.again] : common.primary, styles.button, busy && styles.busy]}
             >
               <Text style={action === 'fightAgain' ? styles.againText : common.primaryText}>{label}</Text>
             </Pressable>
@@ -104,15 +104,7 @@ const styles = StyleSheet.create({
   lockedText: { color: colors.text },
   lockedLine: { color: colors.text, fontSize: 13, fontWeight: '600' },
   button: { alignSelf: 'flex-start', marginTop: 4 },
-  again: {
-    minHeight: 48,
-    paddingHorizontal: 16,
-    borderRadius: 10,
-    borderWidth: 1,
-    borderColor: colors.gold,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  again: { borderColor: colors.gold },
   againText: { color: colors.gold, fontSize: 15, fontWeight: '700' },
   busy: { opacity: 0.6 },
 });

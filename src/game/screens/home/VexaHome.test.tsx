@@ -18,6 +18,8 @@ const MATCH = 'GET /api/v1/companion/vexa/match';
 type Route = [status: number, body: unknown] | ((request: SeenRequest, response: ServerResponse) => void);
 
 const SAMPLE_TEXT = 'Sample game: made-up cards and a simple practice opponent. Sign in to play on your server.';
+/** The match screen's hint while the opened match is choosing its starting hand. */
+const MULLIGAN = 'Starting hand: tap cards to replace, then Keep.';
 const INTRO = 'Duel the AI, beat the dungeon gauntlet and open free packs. Nothing is for sale.';
 
 let server: TestServer;
@@ -133,7 +135,7 @@ describe('starting and resuming', () => {
     fireEvent.press(screen.getByRole('radio', { name: 'Rogue' }));
     fireEvent.press(screen.getByRole('tab', { name: 'Hard' }));
     fireEvent.press(screen.getByRole('button', { name: 'AI match' }));
-    expect(await screen.findByText('m-new')).toBeOnTheScreen();
+    expect(await screen.findByText(MULLIGAN)).toBeOnTheScreen();
     expect(JSON.parse(asked(START)[0].text)).toEqual({ mode: 'ai', cls: 'rogue', level: 'hard' });
     expect(screen.queryByRole('tab', { name: 'Play' })).toBeNull();
 
@@ -145,13 +147,13 @@ describe('starting and resuming', () => {
   test('a gauntlet boss opens with the chosen class, and an unfinished match resumes by its id', async () => {
     const { unmount } = show({ defaultClass: 'Druid' });
     fireEvent.press(await screen.findByRole('button', { name: 'Fight, Mother Bramblewyrd' }));
-    expect(await screen.findByText('m-new')).toBeOnTheScreen();
+    expect(await screen.findByText(MULLIGAN)).toBeOnTheScreen();
     expect(JSON.parse(asked(START)[0].text)).toEqual({ mode: 'pve', cls: 'druid', boss: 'b2' });
     unmount();
 
     show();
     fireEvent.press(await screen.findByRole('button', { name: /AI match · Hard/ }));
-    expect(await screen.findByText('m-7')).toBeOnTheScreen();
+    expect(await screen.findByText(MULLIGAN)).toBeOnTheScreen();
     expect(asked(MATCH)[0].path).toMatch(/\?id=m-7&lang=en$/);
   });
 

@@ -9,8 +9,8 @@ import { ErrorPanel, HomeHead } from './HomeHead';
 import { failureText, guildLabel, startingClass } from './homeRules';
 import { PlayView } from './PlayView';
 import { CollectionView, PackView } from '../collection';
-import { DuelsView, RankedView } from './standIns';
-import { MatchView } from './standIns';
+import { DuelsView, RankedView } from '../duels';
+import { MatchView } from '../match';
 import { useGameDocs } from './useGameDocs';
 
 /** What the game needs of the guild session: where its server is and the credential it accepts. */

@@ -3,7 +3,7 @@ import type { Doc } from './core/doc';
 import { bloom, haze } from './core/light';
 import { fill } from './core/material';
 import type { Pt } from './core/svg';
-import { circle, el, g, path, poly, rect, smooth } from './core/svg';
+import { circle, el, g, path, poly, rect } from './core/svg';
 
 // The back of every card: deep blue and brown, gold filigree in four-fold symmetry around the game's
 // mark (a faceted gem in an eight-pointed star within a ring), drawn on a 600 x 840 canvas.
@@ -33,8 +33,8 @@ function lattice(): string {
 
 /** A corner flourish: a scroll curling in from the corner with leaves along it. */
 function corner(doc: Doc): string {
-  const scroll = 'M40 170C40 90 90 40 170 40M40 170C60 150 70 120 64 96C58 76 74 60 96 64C120 70 150 60 170 40M96 64C100 84 86 96 72 90';
-  const leaves = [[110, 52, 20], [52, 110, 70], [140, 46, 10], [46, 140, 80]].map(([x, y, a]) =>
+  const scroll = 'M40 200C40 100 100 40 200 40M40 200C62 176 74 140 66 110C58 82 82 60 110 66C140 74 176 62 200 40M110 66C116 90 98 104 80 96M66 110C90 104 104 122 96 140M200 40C214 54 230 56 246 50M40 200C54 214 56 230 50 246';
+  const leaves = [[110, 52, 20], [52, 110, 70], [150, 44, 10], [44, 150, 80], [180, 40, 0], [40, 180, 90]].map(([x, y, a]) =>
     path(`M${x} ${y}q14 -16 30 -6q-14 14 -30 6z`, { transform: `rotate(${a} ${x} ${y})`, fill: fill(doc, 'gold', GOLD) }),
   );
   return g({}, path(scroll, { fill: 'none', stroke: fill(doc, 'gold', GOLD), 'stroke-width': 6, 'stroke-linecap': 'round' }), ...leaves, circle(40, 40, 10, { fill: fill(doc, 'gold', GOLD) }));
@@ -63,18 +63,39 @@ function mark(doc: Doc): string {
     const a = (i * Math.PI) / 12;
     return circle(CXB + Math.cos(a) * 186, CYB + Math.sin(a) * 186, i % 2 === 0 ? 5 : 3, { fill: fill(doc, 'gold', GOLD) });
   });
-  const wing = (s: number) =>
-    path(smooth([[CXB + s * 190, CYB], [CXB + s * 230, CYB - 40], [CXB + s * 250, CYB - 110], [CXB + s * 236, CYB - 60], [CXB + s * 214, CYB - 20], [CXB + s * 240, CYB + 10], [CXB + s * 214, CYB + 30], [CXB + s * 236, CYB + 70], [CXB + s * 250, CYB + 120], [CXB + s * 226, CYB + 48]], true, 0.5), {
-      fill: fill(doc, 'gold', GOLD),
-    });
+  // Scrolls curling away from the ring on both sides, and a spire of ornaments above and below it.
+  const scroll = (s: number, v: number) =>
+    path(
+      `M${CXB + s * 200} ${CYB}C${CXB + s * 228} ${CYB} ${CXB + s * 236} ${CYB - v * 30} ${CXB + s * 226} ${CYB - v * 56}C${CXB + s * 218} ${CYB - v * 76} ${CXB + s * 196} ${CYB - v * 70} ${CXB + s * 200} ${CYB - v * 54}C${CXB + s * 204} ${CYB - v * 42} ${CXB + s * 216} ${CYB - v * 46} ${CXB + s * 214} ${CYB - v * 56}`,
+      { fill: 'none', stroke: fill(doc, 'gold', GOLD), 'stroke-width': 5, 'stroke-linecap': 'round' },
+    );
+  const spire = (v: number) =>
+    g(
+      {},
+      path(`M${CXB} ${CYB - v * 204}L${CXB + 16} ${CYB - v * 236}L${CXB} ${CYB - v * 300}L${CXB - 16} ${CYB - v * 236}Z`, { fill: fill(doc, 'gold', GOLD) }),
+      path(`M${CXB} ${CYB - v * 300}L${CXB} ${CYB - v * 352}`, { stroke: GOLD, 'stroke-width': 3 }),
+      circle(CXB, CYB - v * 318, 6, { fill: fill(doc, 'gold', GOLD) }),
+      path(`M${CXB - 10} ${CYB - v * 240}C${CXB - 50} ${CYB - v * 236} ${CXB - 70} ${CYB - v * 262} ${CXB - 56} ${CYB - v * 282}M${CXB + 10} ${CYB - v * 240}C${CXB + 50} ${CYB - v * 236} ${CXB + 70} ${CYB - v * 262} ${CXB + 56} ${CYB - v * 282}`, { fill: 'none', stroke: fill(doc, 'gold', GOLD), 'stroke-width': 4, 'stroke-linecap': 'round' }),
+    );
+  const sunRays = Array.from({ length: 48 }, (_, i) => {
+    const a = (i * Math.PI) / 24;
+    const r0 = 62;
+    const r1 = i % 2 === 0 ? 166 : 130;
+    return `M${(CXB + Math.cos(a) * r0).toFixed(1)} ${(CYB + Math.sin(a) * r0).toFixed(1)}L${(CXB + Math.cos(a) * r1).toFixed(1)} ${(CYB + Math.sin(a) * r1).toFixed(1)}`;
+  }).join('');
   return g(
     {},
     haze(doc, circle(CXB, CYB, 170, { fill: '#4a7ad0' }), 30, 0.55),
     circle(CXB, CYB, 200, { fill: 'none', stroke: fill(doc, 'gold', GOLD), 'stroke-width': 7 }),
     circle(CXB, CYB, 172, { fill: 'none', stroke: GOLD, 'stroke-width': 2, opacity: 0.8 }),
     ...beads,
-    wing(1),
-    wing(-1),
+    path(sunRays, { stroke: GOLD, 'stroke-width': 1.5, opacity: 0.45 }),
+    scroll(1, 1),
+    scroll(1, -1),
+    scroll(-1, 1),
+    scroll(-1, -1),
+    spire(1),
+    spire(-1),
     path(poly(starPts), { fill: fill(doc, 'gold', GOLD), stroke: darken(GOLD, 0.5), 'stroke-width': 2 }),
     bloom(doc, path(poly(gem), { fill: doc.linear([[0, '#bfe4ff'], [0.45, '#3a7ad8'], [1, '#0e2a6a']], 0.2, 0, 0.8, 1) }), 10, 0.7),
     path(facets, { stroke: lighten('#3a7ad8', 0.5), 'stroke-width': 2, opacity: 0.7 }),

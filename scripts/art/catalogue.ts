@@ -41,4 +41,6 @@ export const CARDS: Readonly<Record<string, Scene>> = {
   ...STANDARDS,
 };
 
-export const ALL_SCENES: readonly Item[] = [...Object.entries(CHAMPIONS), ...Object.entries(CARDS)].map(([name, scene]) => ({ name, scene }));
+export const ALL_SCENES: readonly Item[] = [...Object.entries(CHAMPIONS), ...Object.entries(CARDS)]
+  .map(([name, scene]) => ({ name, scene }))
+  .sort((a, b) => a.name.localeCompare(b.name));

@@ -20,7 +20,7 @@ interface Pic {
 }
 
 function pics(): Pic[] {
-  const cards = Object.keys(CARDS).map((id): Pic => {
+  const cards = Object.keys(CARDS).sort().map((id): Pic => {
     const card = SET1.find((c) => c.id === id);
     const folder = (LEGENDARY_IDS as readonly string[]).includes(id) ? 'legendary' : 'cards';
     return { label: `${id} ${card?.name ?? ''}`, base: `/assets/vexa/${folder}/${id}`, edge: EDGE[card?.rarity ?? 'common'] };

@@ -22,8 +22,8 @@ export const LEGENDARY_IDS = ['011', '022', '033', '042', '054', '066', '077', '
 
 /** Window pictures are sharp at the card detail's 224 points on a 3x screen; full ones are kept smaller. */
 export const SIZES = {
-  window: { width: 672, height: 280, quality: 72 },
-  full: { width: 576, height: 432, quality: 58 },
+  window: { width: 672, height: 280, quality: 80 },
+  full: { width: 672, height: 504, quality: 66 },
   portrait: { width: 192, height: 192, quality: 78 },
   back: { width: 450, height: 630, quality: 80 },
 } as const;

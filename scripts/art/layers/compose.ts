@@ -5,6 +5,8 @@ import type { Rng } from '../core/rng';
 import type { ParticleOptions } from './fx';
 import { finish, particles, vignette } from './fx';
 import { fog } from './land';
+import { brushy } from '../core/light';
+import { g } from '../core/svg';
 
 export interface Layers {
   readonly backdrop: string;
@@ -23,7 +25,7 @@ export interface Layers {
 /** Backdrop, far particles, subject, mist, near particles, vignette and the painted finish. */
 export function compose(doc: Doc, r: Rng, pal: Palette, o: Layers): string {
   return [
-    o.backdrop,
+    g({ filter: brushy(doc, o.seed, 7, 0.02) }, o.backdrop),
     o.far ? particles(doc, r.fork('far'), { depth: 0.1, ...o.far }) : '',
     o.subject,
     o.mist === 0 ? '' : fog(doc, 710, 170, mix(pal.skyLow, pal.near, 0.55), o.mist ?? 0.85),

@@ -4,7 +4,7 @@ import { H, W } from '../core/frame';
 import type { Palette } from '../core/palette';
 import type { Rng } from '../core/rng';
 import type { Pt } from '../core/svg';
-import { g, path, poly, rect, smooth } from '../core/svg';
+import { circle, g, path, poly, rect, smooth } from '../core/svg';
 import { lightning } from './fx';
 import { fog, ground, ridge, spires, treeline } from './land';
 import { sky } from './sky';
@@ -42,7 +42,7 @@ export function pass(doc: Doc, r: Rng, pal: Palette, l: Light): string {
       const reach = 260 - Math.abs(i - 4) * 18 + rr.range(-30, 30);
       pts.push([side < 0 ? reach : W - reach, y]);
     }
-    return path(poly([[x0, -40], ...pts, [x0, H + 40]]), { fill: doc.linear([[0, pal.near], [1, pal.shadow]], side < 0 ? 1 : 0, 0, side < 0 ? 0 : 1, 0) });
+    return path(smooth([[x0, -40], ...pts, [x0, H + 40]], true, 0.3), { fill: doc.linear([[0, mix(pal.far, pal.light, 0.25)], [0.12, pal.far], [1, pal.shadow]], side < 0 ? 1 : 0, 0, side < 0 ? 0 : 1, 0) });
   };
   return [
     sky(doc, pal, r.fork('sky'), { ...l, size: 55, clouds: 0.6, rays: 8 }),
@@ -168,15 +168,25 @@ export function arcaneTower(doc: Doc, r: Rng, pal: Palette, l: Light, x = 760): 
   ].join('');
 }
 
+/** A bank of heaped clouds along y: round puffs lit on top, shadowed underneath. */
+export function cloudBank(doc: Doc, r: Rng, y: number, colour: string, lit: string, size = 70): string {
+  const puffs: string[] = [];
+  for (let x = -60; x < W + 60; x += size * r.range(0.5, 0.9)) {
+    const rr = size * r.range(0.6, 1.3);
+    puffs.push(circle(x, y + r.range(-size * 0.3, size * 0.2), rr));
+  }
+  const shade = doc.linear([[0, lit], [0.45, colour], [1, darken(colour, 0.25)]], 0, y - size * 1.4, 0, y + size, true);
+  return g({ fill: shade, filter: doc.blur(size * 0.05) }, ...puffs, rect(-60, y, W + 120, H - y + 60));
+}
+
 /** Above a sea of clouds, in open light. */
 export function heavens(doc: Doc, r: Rng, pal: Palette, l: Light): string {
-  const bank = (rr: Rng, y: number, colour: string, lit: string) => ridge(doc, rr, { y, amp: 30, colour, lit, soft: true, rough: 0.5 });
   return [
-    sky(doc, pal, r.fork('sky'), { ...l, size: 80, clouds: 0.5, rays: 18 }),
-    bank(r.fork('c0'), 470, mix(pal.skyLow, '#ffffff', 0.3), lighten(pal.light, 0.3)),
-    fog(doc, 500, 80, lighten(pal.skyLow, 0.3), 0.5),
-    bank(r.fork('c1'), 560, mix(pal.skyLow, pal.skyMid, 0.4), lighten(pal.skyLow, 0.2)),
-    bank(r.fork('c2'), 640, mix(pal.skyMid, pal.shadow, 0.3), pal.skyLow),
+    sky(doc, pal, r.fork('sky'), { ...l, size: 70, clouds: 0.45, rays: 16 }),
+    cloudBank(doc, r.fork('c0'), 480, mix(pal.skyLow, pal.skyMid, 0.35), lighten(pal.skyLow, 0.35), 46),
+    fog(doc, 520, 80, pal.skyLow, 0.45),
+    cloudBank(doc, r.fork('c1'), 570, mix(pal.skyMid, pal.shadow, 0.2), mix(pal.skyLow, '#ffffff', 0.15), 70),
+    cloudBank(doc, r.fork('c2'), 660, mix(pal.skyMid, pal.shadow, 0.45), pal.skyMid, 90),
   ].join('');
 }
 

@@ -34,7 +34,7 @@ export function held(doc: Doc, weapon: string, at: Pt, deg: number, arm: Arm): {
 }
 
 /** The portrait square around a bust whose head is at (CX, y). */
-export function portraitAt(y: number, side = 280): readonly [number, number, number] {
+export function portraitAt(y: number, side = 220): readonly [number, number, number] {
   return [CX - side / 2, y - side * 0.5, side];
 }
 

@@ -24,7 +24,7 @@ function limb(joints: readonly Pt[], top: number, bottom: number): string {
 /** A stag standing in profile, head raised, with great branching antlers. */
 export function stag(doc: Doc, colour: string, antler: string, eye: string, material: Material = 'spirit'): string {
   const body: Pt[] = [
-    [-218, -150], [-206, -134], [-176, -126], [-150, -92], [-136, -44], [-128, 0], [-112, 38], [-60, 48], [0, 52], [56, 46], [100, 40], [126, 20], [134, -14], [144, -26], [124, -42], [60, -48], [0, -46], [-76, -58], [-116, -108], [-142, -158], [-156, -182], [-136, -208], [-152, -190], [-168, -184], [-188, -178], [-210, -162],
+    [-222, -146], [-214, -134], [-190, -128], [-166, -118], [-146, -86], [-136, -40], [-130, 4], [-112, 40], [-60, 50], [0, 52], [56, 46], [100, 40], [126, 20], [134, -14], [146, -30], [124, -44], [60, -50], [0, -48], [-70, -62], [-104, -100], [-126, -150], [-140, -176], [-128, -204], [-148, -192], [-162, -188], [-184, -182], [-206, -164],
   ];
   const far = darken(colour, 0.35);
   const legs = (shade: string, dx: number) =>
@@ -58,12 +58,19 @@ export function stag(doc: Doc, colour: string, antler: string, eye: string, mate
   );
 }
 
-/** A hound sitting in profile, facing left. */
+/** A hound sitting in profile, facing left: long muzzle, ears folded back, front legs straight. */
 export function hound(doc: Doc, colour: string, eye: string): string {
   const pts: Pt[] = [
-    [-40, -130], [-70, -124], [-92, -108], [-88, -100], [-60, -98], [-44, -84], [-40, -40], [-44, 40], [-56, 70], [-40, 76], [-20, 60], [30, 76], [70, 70], [76, 40], [60, -10], [20, -70], [0, -110], [-10, -150], [-22, -132],
+    [-110, -166], [-106, -158], [-70, -154], [-50, -146], [-58, -118], [-54, -80], [-48, -40], [-46, 50], [-64, 62], [-62, 68], [-26, 68], [-28, 0], [-14, 20], [-6, 62], [-12, 68], [64, 68], [82, 34], [78, -8], [54, -58], [22, -110], [0, -156], [4, -178], [-10, -190], [-34, -198], [-54, -192], [-80, -178],
   ];
-  return g({}, path(smooth(pts, true, 0.5), { fill: fill(doc, 'fur', colour) }), bloom(doc, ellipse(-54, -116, 4, 3, { fill: eye }), 4, 1));
+  return g(
+    {},
+    path(smooth(pts, true, 0.35), { fill: fill(doc, 'fur', colour) }),
+    path('M-34 -192L-16 -236L-6 -186Z', { fill: fill(doc, 'fur', colour) }),
+    path('M-28 -196L-17 -224L-12 -192Z', { fill: darken(colour, 0.45) }),
+    path('M14 20Q40 -10 70 10', { fill: 'none', stroke: darken(colour, 0.4), 'stroke-width': 4 }),
+    bloom(doc, ellipse(-56, -176, 4, 3, { fill: eye }), 4, 1),
+  );
 }
 
 /** A bat wing raised above the shoulder: arm to the wrist, four fingers, a scalloped membrane. */

@@ -43,46 +43,56 @@ export function rockHead(doc: Doc, stone: string, eye: string): string {
 
 /** Rocks piled into shoulders, each with its own light and shadow. */
 export function boulderShoulders(doc: Doc, stone: string): string {
-  const rock = (cx: number, cy: number, rx: number, ry: number, tilt: number) =>
-    path(smooth([[cx - rx, cy], [cx - rx * 0.6, cy - ry], [cx + rx * 0.5, cy - ry * 1.05], [cx + rx, cy - ry * 0.2], [cx + rx * 0.7, cy + ry * 0.8], [cx - rx * 0.5, cy + ry * 0.9]], true, 0.4), {
-      fill: fill(doc, 'stone', stone),
-      transform: `rotate(${tilt} ${cx} ${cy})`,
-    });
+  const rock = (cx: number, cy: number, rx: number, ry: number, tilt: number) => {
+    const outline: Pt[] = [[cx - rx, cy + ry * 0.1], [cx - rx * 0.8, cy - ry * 0.6], [cx - rx * 0.2, cy - ry], [cx + rx * 0.5, cy - ry * 0.9], [cx + rx, cy - ry * 0.25], [cx + rx * 0.85, cy + ry * 0.6], [cx + rx * 0.1, cy + ry], [cx - rx * 0.7, cy + ry * 0.8]];
+    const top: Pt[] = [[cx - rx * 0.8, cy - ry * 0.6], [cx - rx * 0.2, cy - ry], [cx + rx * 0.5, cy - ry * 0.9], [cx + rx * 0.2, cy - ry * 0.2], [cx - rx * 0.4, cy - ry * 0.1]];
+    return g(
+      { transform: `rotate(${tilt} ${cx} ${cy})` },
+      path(poly(outline), { fill: fill(doc, 'stone', stone), stroke: darken(stone, 0.6), 'stroke-width': 3, 'stroke-linejoin': 'round' }),
+      path(poly(top), { fill: lighten(stone, 0.25), opacity: 0.55 }),
+    );
+  };
   return g({}, rock(-190, 110, 90, 70, -10), rock(190, 110, 90, 70, 10), rock(-120, 70, 50, 40, -20), rock(120, 70, 50, 40, 20));
 }
 
-/** A tree spirit: a trunk with a face of bark, branches spreading into a crown of leaves. */
-export function treant(doc: Doc, r: Rng, bark: string, leaf: string, eye: string): string {
-  const trunk = smooth(mirrored([[0, -110], [40, -104], [70, -60], [80, 20], [100, 160], [150, 300], [220, 420]], 0), true, 0.7);
-  const branch = (s: number, k: number) => {
-    const p = (x: number, y: number): string => `${s * x * k} ${y * k}`;
-    return [
-      `M${p(50, -70)}C${p(100, -120)} ${p(140, -170)} ${p(230, -210)}`,
-      `M${p(110, -140)}C${p(120, -200)} ${p(110, -240)} ${p(130, -300)}`,
-      `M${p(170, -180)}C${p(220, -190)} ${p(270, -180)} ${p(310, -150)}`,
-      `M${p(30, -100)}C${p(40, -160)} ${p(30, -200)} ${p(50, -260)}`,
-    ];
-  };
-  const limbs = [...branch(1, 1), ...branch(-1, 1)];
-  const crown: string[] = [];
-  const tips: Pt[] = [[230, -210], [130, -300], [310, -150], [50, -260], [-230, -210], [-130, -300], [-310, -150], [-50, -260], [0, -240], [180, -260], [-180, -260]];
-  for (const [x, y] of tips) {
-    for (let i = 0; i < 3; i++) {
-      crown.push(circle(x + r.range(-40, 40), y + r.range(-30, 30), r.range(34, 60), { fill: mix(leaf, i === 0 ? '#ffffff' : '#000000', i === 0 ? 0.15 : 0.2 * i) }));
-    }
+/** A clump of leaves: overlapping rounds, lit at the upper left. */
+function foliage(doc: Doc, r: Rng, x: number, y: number, size: number, leaf: string): string {
+  const puffs: string[] = [];
+  for (let i = 0; i < 7; i++) {
+    puffs.push(circle(x + r.range(-size, size), y + r.range(-size * 0.6, size * 0.6), size * r.range(0.45, 0.8)));
   }
-  const barkLines = 'M-30 -80Q-40 40 -70 300M20 -60Q30 80 50 300M-6 60Q0 200 -10 320M60 100Q90 220 130 320M-60 120Q-80 240 -120 330';
+  return g({ fill: fill(doc, 'fur', leaf) }, ...puffs);
+}
+
+/** A tree spirit: a gnarled trunk with a face of bark, branches spreading into a crown of leaves. */
+export function treant(doc: Doc, r: Rng, bark: string, leaf: string, eye: string): string {
+  const half: Pt[] = [[0, -120], [36, -116], [64, -84], [76, -30], [72, 30], [90, 120], [110, 200], [150, 280], [230, 330], [300, 380], [180, 372], [120, 400]];
+  const trunk = smooth(mirrored(half.map(([x, y], i): Pt => [x + (i > 2 ? r.range(-6, 6) : 0), y]), 0), true, 0.6);
+  const branch = (s: number) => [
+    `M${s * 50} -80C${s * 100} -120 ${s * 150} -170 ${s * 250} -200`,
+    `M${s * 120} -140C${s * 130} -200 ${s * 120} -240 ${s * 140} -300`,
+    `M${s * 180} -176C${s * 230} -186 ${s * 280} -176 ${s * 330} -140`,
+    `M${s * 26} -110C${s * 36} -170 ${s * 26} -210 ${s * 50} -270`,
+  ];
+  const limbs = [...branch(1), ...branch(-1)];
+  const tips: Pt[] = [[250, -200], [140, -300], [330, -140], [50, -270], [-250, -200], [-140, -300], [-330, -140], [-50, -270], [0, -250], [190, -260], [-190, -260], [290, -250], [-290, -250]];
+  const back = tips.map(([x, y]) => foliage(doc, r, x, y - 20, 64, darken(leaf, 0.35))).join('');
+  const front = tips.map(([x, y]) => foliage(doc, r, x + r.range(-20, 20), y + 10, 48, leaf)).join('');
+  const barkLines = 'M-34 -90Q-44 40 -74 300M24 -70Q34 80 54 300M-6 70Q0 200 -12 330M66 110Q96 220 150 320M-66 130Q-86 240 -130 340';
+  const moss = [-30, -16, 0, 14, 28].map((x, i) => `M${x} 52Q${x + 4} ${90 + i * 8} ${x - 2} ${120 + (i % 2) * 30}`).join('');
   return g(
     {},
-    g({ filter: doc.blur(2) }, ...crown.slice(0, crown.length / 2)),
-    g({ fill: 'none', 'stroke-linecap': 'round' }, ...limbs.map((d, i) => path(d, { stroke: fill(doc, 'bark', bark), 'stroke-width': i % 4 === 0 ? 28 : 16 }))),
-    g({}, ...crown.slice(crown.length / 2)),
+    g({ filter: doc.blur(2) }, back),
+    g({ fill: 'none', 'stroke-linecap': 'round' }, ...limbs.map((d, i) => path(d, { stroke: fill(doc, 'bark', bark), 'stroke-width': i % 4 === 0 ? 30 : 17 }))),
+    front,
     path(trunk, { fill: fill(doc, 'bark', bark) }),
-    path(barkLines, { fill: 'none', stroke: darken(bark, 0.6), 'stroke-width': 6, opacity: 0.8 }),
-    path('M-50 -20Q-20 -44 -6 -18Q-24 -4 -50 -20ZM50 -20Q20 -44 6 -18Q24 -4 50 -20Z', { fill: '#120a04' }),
-    bloom(doc, g({}, ellipse(-26, -22, 9, 6, { fill: eye }), ellipse(26, -22, 9, 6, { fill: eye })), 8, 1),
-    path('M-30 40Q0 70 30 40Q0 56 -30 40Z', { fill: '#120a04' }),
-    path('M-60 -46Q0 -70 60 -46', { fill: 'none', stroke: darken(bark, 0.5), 'stroke-width': 10 }),
-    ...[[-80, 120], [70, 200], [-40, 260]].map(([x, y]) => ellipse(x, y, 26, 12, { fill: mix(leaf, '#3a5a1a', 0.5), opacity: 0.85 })),
+    path(barkLines, { fill: 'none', stroke: darken(bark, 0.6), 'stroke-width': 7, opacity: 0.8 }),
+    path(barkLines, { fill: 'none', stroke: lighten(bark, 0.3), 'stroke-width': 2, opacity: 0.5, transform: 'translate(-5 0)' }),
+    path('M-56 -26Q-26 -50 -6 -22Q-26 -2 -56 -26ZM56 -26Q26 -50 6 -22Q26 -2 56 -26Z', { fill: '#0c0602' }),
+    bloom(doc, g({}, ellipse(-28, -24, 8, 5, { fill: eye }), ellipse(28, -24, 8, 5, { fill: eye })), 8, 1),
+    path('M-68 -40Q-30 -64 0 -40Q30 -64 68 -40L64 -30Q30 -50 0 -30Q-30 -50 -64 -30Z', { fill: fill(doc, 'bark', darken(bark, 0.15)) }),
+    path('M-32 30L-20 46L-10 34L0 50L10 34L20 46L32 30Q20 66 0 70Q-20 66 -32 30Z', { fill: '#0c0602' }),
+    path(moss, { fill: 'none', stroke: mix(leaf, '#4a7a2a', 0.6), 'stroke-width': 6, 'stroke-linecap': 'round', opacity: 0.9 }),
+    ...[[-84, 140], [76, 210], [-44, 270]].map(([x, y]) => ellipse(x, y, 28, 12, { fill: mix(leaf, '#3a5a1a', 0.5), opacity: 0.85 })),
   );
 }

@@ -15,7 +15,7 @@ export const stagSpirit: Scene = {
   draw(doc: Doc, r: Rng) {
     const pal = palette({ sky: '#1a3a30', horizon: '#5a9a70', light: '#d8ffe0', accent: '#abd473', land: '#0e1e18' });
     const beast = g(
-      { transform: `translate(${CX + 40} ${CY + 60}) scale(1.05)` },
+      { transform: `translate(${CX + 50} ${CY + 110}) scale(0.74)` },
       haze(doc, ellipse(-60, -40, 260, 180, { fill: '#9affc0' }), 40, 0.5),
       g({ filter: rimFilter(doc, '#ffffff', 4, 2, 4) }, g({ transform: 'scale(0.86 1.04)' }, stag(doc, '#a8f0c8', '#e0fff0', '#ffffff'))),
     );
@@ -34,7 +34,7 @@ export const stagSpirit: Scene = {
 export const wanderingDragon: Scene = {
   draw(doc: Doc, r: Rng) {
     const pal = palette({ sky: '#3a3050', horizon: '#f0a060', light: '#ffe0a0', accent: '#b9a77f', land: '#2a2030' });
-    const beast = g({ transform: `translate(${CX + 10} ${CY + 90}) scale(1.05) rotate(-8)` }, g({ filter: rimFilter(doc, pal.light, 4, 2, 5) }, dragon(doc, '#7a2a2a', '#e0a060', '#ffd040')));
+    const beast = g({ transform: `translate(${CX - 20} ${CY + 80}) scale(0.8) rotate(-6)` }, g({ filter: rimFilter(doc, pal.light, 4, 2, 5) }, dragon(doc, '#7a2a2a', '#e0a060', '#ffd040')));
     return compose(doc, r, pal, {
       backdrop: peaks(doc, r, pal, { lx: CX + 160, ly: 280 }),
       subject: beast,

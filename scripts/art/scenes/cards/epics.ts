@@ -1,15 +1,15 @@
 import { darken } from '../../core/color';
 import type { Doc } from '../../core/doc';
 import { CX, CY } from '../../core/frame';
-import { haze, rimFilter } from '../../core/light';
+import { bloom, haze, rimFilter } from '../../core/light';
 import { fill } from '../../core/material';
 import { palette } from '../../core/palette';
-import { circle, g, path, poly } from '../../core/svg';
+import { circle, ellipse, g, path, poly, smooth } from '../../core/svg';
 import { cathedral } from '../../layers/indoor';
 import { citadel, forest, marches, pass, rooftops, storm, voidRift } from '../../layers/outdoor';
 import { cape, shoulders, torso } from '../../subjects/body';
 import { hound } from '../../subjects/beasts';
-import { antlers, crown, dominoMask, face, featherHat, hairBehind, halfHelm, halo, horns, mitre, spikedCrown, wingedHelm } from '../../subjects/heads';
+import { antlers, crown, dominoMask, face, featherHat, hairBehind, halfHelm, halo, horns, mitre, spikedCrown } from '../../subjects/heads';
 import { axe, bow, dagger, spear, staff } from '../../subjects/weapons';
 import { wings } from '../../subjects/wings';
 import { handGlow } from '../champions/casters';
@@ -38,26 +38,38 @@ export const warlord = bust({
   seed: 10,
 });
 
-/** Archon of the Sunspire: a winged guardian of the burning spire, spear in hand. */
+/** Archon of the Sunspire: a winged guardian crowned with rays, spear in hand, before the burning spire. */
 export const archon = bust({
-  pal: palette({ sky: '#7a5a5a', horizon: '#ffd890', light: '#fff6d0', accent: '#f58cba', land: '#4a3030' }),
+  pal: palette({ sky: '#6a2426', horizon: '#ffb050', light: '#fff0c0', accent: '#f58cba', land: '#3a1a1a' }),
   light: { lx: CX, ly: 230 },
   backdrop: (doc, r, pal, l) => citadel(doc, r, pal, l, CX),
   hero: (doc) => {
-    const metal = '#d0b880';
-    const trim = '#fff0b0';
+    const metal = '#c89858';
+    const trim = '#ffe0a0';
     const weapon = held(doc, spear(doc, { metal: '#fff4c0', trim, wood: '#8a5a30', glow: '#ffffff' }, 560), [160, 250], 4, { colour: metal, kind: 'metal', hand: metal, metalHand: true, inFront: true });
     return {
-      back: [wings(doc, '#ffd8a0', 0.95, 0), halo(doc, '#fff0c0', 90)],
-      neck: '#e8c0a0',
-      body: torso(doc, 'plate', '#b04a70', metal, trim) + shoulders(doc, 'plate', metal, trim, '#fff'),
-      head: face(doc, { skin: '#e8c0a0', eye: '#fff4c0', glowing: true, hair: '#e0b060' }) + wingedHelm(doc, metal, trim, '#fff8f0'),
+      back: [wings(doc, '#ff9a50', 0.95, 20), hairBehind(doc, '#e8a040')],
+      neck: '#d8a080',
+      body: torso(doc, 'plate', '#a02a3a', metal, trim) + shoulders(doc, 'spiked', metal, trim, '#fff'),
+      head: face(doc, { skin: '#d8a080', eye: '#fff4c0', glowing: true, hair: '#e8a040', top: true }) + sunCrown(doc, '#ffd070'),
       front: [weapon.front],
     };
   },
-  layers: { far: { kind: 'embers', count: 34, colour: '#ffd080' }, near: { kind: 'motes', count: 10, colour: VIOLET, area: [0, 200, 960, 400] } },
+  layers: { far: { kind: 'embers', count: 40, colour: '#ffb060' }, near: { kind: 'embers', count: 12, colour: '#ffd080', area: [0, 200, 960, 400] } },
   seed: 21,
 });
+
+/** A diadem of long golden rays. */
+function sunCrown(doc: Doc, gold: string): string {
+  const rays = Array.from({ length: 9 }, (_, i) => {
+    const a = (-150 + i * 15) * (Math.PI / 180);
+    const len = i % 2 === 0 ? 76 : 52;
+    const x = Math.cos(a);
+    const y = Math.sin(a);
+    return poly([[x * 46 - y * 5, -24 + y * 46 + x * 5], [x * (46 + len), -24 + y * (46 + len)], [x * 46 + y * 5, -24 + y * 46 - x * 5]]);
+  });
+  return g({}, bloom(doc, path(rays.join(''), { fill: fill(doc, 'gold', gold) }), 8, 0.8), path('M-46 -30Q0 -46 46 -30L46 -22Q0 -38 -46 -22Z', { fill: fill(doc, 'gold', gold) }));
+}
 
 /** King of the Marches: a crowned hunter with his hounds at his side. */
 export const marchKing = bust({
@@ -75,7 +87,7 @@ export const marchKing = bust({
     };
   },
   behind: (doc, _r, pal) =>
-    g({ filter: rimFilter(doc, pal.light, 4, 2, 4) }, g({ transform: `translate(${CX - 250} ${CY + 150}) scale(1.25)` }, hound(doc, '#4a3a2a', '#ffd060')), g({ transform: `translate(${CX + 250} ${CY + 150}) scale(-1.25 1.25)` }, hound(doc, '#3a3028', '#ffd060'))),
+    g({ filter: rimFilter(doc, pal.light, 4, 2, 4) }, g({ transform: `translate(${CX - 240} ${CY + 170}) scale(1)` }, hound(doc, '#3a2e22', '#ffd060')), g({ transform: `translate(${CX + 240} ${CY + 170}) scale(-1 1)` }, hound(doc, '#30281e', '#ffd060'))),
   layers: { far: { kind: 'motes', count: 30, colour: '#ffe8a0' }, near: { kind: 'leaves', count: 10, colour: '#8aa040' } },
   seed: 32,
 });
@@ -120,18 +132,23 @@ export const matriarch = bust({
   seed: 55,
 });
 
-/** A totem pole planted in the ground: stacked carved faces with glowing eyes. */
-function totemPole(doc: Doc, wood: string, glow: string): string {
+/** A totem pole planted in the ground: stacked carved faces, painted, with glowing eyes and wings. */
+function totemPole(doc: Doc, wood: string, glow: string, paint: string): string {
   const faces = [0, 1, 2].map((i) => {
-    const y = -i * 90;
+    const y = -i * 92;
     return g(
       {},
-      path(poly([[-40, y], [-44, y - 84], [44, y - 84], [40, y]]), { fill: fill(doc, 'bark', i === 2 ? darken(wood, 0.1) : wood) }),
-      path(`M-30 ${y - 56}h22v10h-22zM8 ${y - 56}h22v10h-22z`, { fill: glow }),
-      path(`M-20 ${y - 24}h40`, { stroke: darken(wood, 0.6), 'stroke-width': 8 }),
+      path(smooth([[-40, y], [-46, y - 40], [-42, y - 86], [42, y - 86], [46, y - 40], [40, y]], true, 0.3), { fill: fill(doc, 'bark', i === 2 ? darken(wood, 0.1) : wood) }),
+      path(`M-44 ${y - 70}Q0 ${y - 84} 44 ${y - 70}L44 ${y - 60}Q0 ${y - 74} -44 ${y - 60}Z`, { fill: darken(wood, 0.45) }),
+      ellipse(-18, y - 50, 12, 9, { fill: darken(wood, 0.6) }),
+      ellipse(18, y - 50, 12, 9, { fill: darken(wood, 0.6) }),
+      ellipse(-18, y - 50, 6, 4, { fill: glow }),
+      ellipse(18, y - 50, 6, 4, { fill: glow }),
+      path(i === 1 ? `M-10 ${y - 38}L0 ${y - 14}L10 ${y - 38}Z` : `M-22 ${y - 26}Q0 ${y - 12} 22 ${y - 26}Q0 ${y - 20} -22 ${y - 26}Z`, { fill: i === 1 ? paint : darken(wood, 0.6) }),
+      path(`M-40 ${y - 4}H40`, { stroke: paint, 'stroke-width': 5, opacity: 0.8 }),
     );
   });
-  return g({}, ...faces, path('M-44 -264L-90 -300L-44 -240ZM44 -264L90 -300L44 -240Z', { fill: fill(doc, 'bark', wood) }));
+  return g({}, ...faces, path('M-40 -262C-80 -290 -110 -300 -130 -296C-100 -280 -80 -262 -40 -236ZM40 -262C80 -290 110 -300 130 -296C100 -280 80 -262 40 -236Z', { fill: fill(doc, 'bark', wood), stroke: paint, 'stroke-width': 3 }));
 }
 
 /** Earthmother's Avatar: a woman of stone and moss, her totems rising beside her. */
@@ -147,7 +164,7 @@ export const earthmother = bust({
     front: [handGlow(doc, '#80f0d0', -150, 250, '#4a5058', '#7a8088', 26), handGlow(doc, '#80f0d0', 150, 250, '#4a5058', '#7a8088', 26)],
   }),
   behind: (doc, _r, pal) =>
-    g({ filter: rimFilter(doc, pal.light, 4, 2, 4) }, g({ transform: `translate(${CX - 270} ${CY + 200}) scale(0.9)` }, totemPole(doc, '#6a5040', '#80f0d0')), g({ transform: `translate(${CX + 270} ${CY + 200}) scale(0.9)` }, totemPole(doc, '#5a4436', '#80f0d0'))),
+    g({ filter: rimFilter(doc, pal.light, 4, 2, 4) }, g({ transform: `translate(${CX - 270} ${CY + 200}) scale(0.9)` }, totemPole(doc, '#6a5040', '#80f0d0', '#b04030')), g({ transform: `translate(${CX + 270} ${CY + 200}) scale(0.9)` }, totemPole(doc, '#5a4436', '#80f0d0', '#2a80a0'))),
   layers: { far: { kind: 'motes', count: 24, colour: '#a0f0e0' }, near: { kind: 'leaves', count: 10, colour: '#5a8a3a' } },
   seed: 65,
 });

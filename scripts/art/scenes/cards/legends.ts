@@ -166,10 +166,10 @@ export const voidSovereign = bust({
 
 /** Elder Tree Spirit: the forest's oldest tree, awake. */
 export const elderTree: Scene = {
-  portrait: [CX - 170, 140, 340],
+  portrait: [CX - 150, 200, 300],
   draw(doc: Doc, r: Rng) {
     const pal = palette({ sky: '#4a2818', horizon: '#ff9a40', light: '#ffd890', accent: '#ff7d0a', land: '#221408' });
-    const spirit = g({ transform: `translate(${CX} 330) scale(0.82)` }, g({ filter: rimFilter(doc, pal.light, 5, 2, 5) }, treant(doc, r.fork('tree'), '#5a3e26', '#c86a1a', '#ffc040')));
+    const spirit = g({ transform: `translate(${CX} 362) scale(0.62)` }, g({ filter: rimFilter(doc, pal.light, 5, 2, 5) }, treant(doc, r.fork('tree'), '#5a3e26', '#c86a1a', '#ffc040')));
     return compose(doc, r, pal, {
       backdrop: forest(doc, r.fork('back'), pal, { lx: CX, ly: 240 }),
       subject: spirit,

@@ -57,7 +57,7 @@ export const hollowHero = bust({
 /** Meteor Fall: burning stones streaking down onto the enemy's hills. */
 export const meteorFall: Scene = {
   draw(doc: Doc, r: Rng) {
-    const pal = palette({ sky: '#241a40', horizon: '#c05a3a', light: '#ffb070', accent: '#69ccf0', land: '#1a1020' });
+    const pal = palette({ sky: '#1c1638', horizon: '#7a3440', light: '#ffb070', accent: '#69ccf0', land: '#0e0a16' });
     const fire = '#ff8a2a';
     const falls = [
       [CX - 40, CY - 30, 26, 140],
@@ -68,7 +68,7 @@ export const meteorFall: Scene = {
       .map(([x, y, s, a]) => meteor(doc, x, y, s, a, fire))
       .join('');
     return compose(doc, r, pal, {
-      backdrop: peaks(doc, r.fork('back'), pal, { lx: CX, ly: 560 }) + impact(doc, CX - 200, 560, 60, fire) + impact(doc, CX + 60, 590, 80, fire) + impact(doc, CX + 330, 570, 50, fire),
+      backdrop: peaks(doc, r.fork('back'), pal, { lx: CX, ly: 600 }) + impact(doc, CX - 200, 560, 60, fire) + impact(doc, CX + 60, 590, 80, fire) + impact(doc, CX + 330, 570, 50, fire),
       subject: falls,
       far: { kind: 'embers', count: 40, colour: '#ffa050', area: [0, 300, 960, 300] },
       near: { kind: 'embers', count: 16, colour: '#ffc070', area: [0, 300, 960, 400] },
@@ -99,7 +99,7 @@ export const dragonscale: Scene = {
   draw(doc: Doc, r: Rng) {
     const pal = palette({ sky: '#3a2a30', horizon: '#a07060', light: '#ffe0b0', accent: '#f58cba', land: '#1e1418' });
     const mail = g(
-      { transform: `translate(${CX} ${CY + 30}) scale(1.05)` },
+      { transform: `translate(${CX} ${CY - 10}) scale(0.92)` },
       haze(doc, circle(0, -20, 220, { fill: '#ff7050' }), 40, 0.5),
       g({ filter: rimFilter(doc, pal.light, 4, 2, 4) }, scaleMail(doc, '#a0302a', '#e8c060', '#ffb0d0')),
     );

@@ -38,8 +38,8 @@ function standard(o: Standard): Scene {
         o.kind === 'sigil'
           ? g({ transform: `translate(${CX} ${CY}) scale(1.1)` }, sigil(doc, o.glow, o.trim, emblem, 150))
           : o.kind === 'flag'
-            ? g({ transform: `translate(${CX - 150} ${CY + 260}) scale(1)` }, flag(doc, { cloth: o.cloth, trim: o.trim, pole: '#5a3a24' }, emblem, 560))
-            : g({ transform: `translate(${CX} ${CY + 300}) scale(1)` }, banner(doc, { cloth: o.cloth, trim: o.trim, pole: '#5a3a24' }, emblem, 620));
+            ? g({ transform: `translate(${CX - 150} ${CY + 420}) scale(1)` }, flag(doc, { cloth: o.cloth, trim: o.trim, pole: '#5a3a24' }, emblem, 560))
+            : g({ transform: `translate(${CX} ${CY + 445}) scale(1)` }, banner(doc, { cloth: o.cloth, trim: o.trim, pole: '#5a3a24' }, emblem, 620));
       const subject = g({}, haze(doc, circle(CX, CY - 20, 190, { fill: o.glow }), 40, 0.55), g({ filter: rimFilter(doc, o.pal.light, 4, 2, 4) }, body));
       return compose(doc, r, o.pal, {
         backdrop: o.backdrop(doc, r.fork('back'), o.pal, o.light),

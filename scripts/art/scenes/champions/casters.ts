@@ -28,7 +28,7 @@ export function handGlow(doc: Doc, colour: string, x: number, y: number, sleeve:
 }
 
 export const priest: Scene = {
-  portrait: portraitAt(HEAD_Y - 20),
+  portrait: portraitAt(HEAD_Y - 8),
   draw(doc: Doc, r: Rng) {
     const pal = palette({ sky: '#3a3450', horizon: '#c8b088', light: '#fff4d0', accent: '#e8e4ff', glow: '#fff6d0', land: '#2a2430' });
     const robe = '#e6e0d2';
@@ -57,7 +57,7 @@ export const priest: Scene = {
 };
 
 export const mage: Scene = {
-  portrait: portraitAt(HEAD_Y - 10),
+  portrait: portraitAt(HEAD_Y - 8),
   draw(doc: Doc, r: Rng) {
     const pal = palette({ sky: '#1c2258', horizon: '#4a5ab0', light: '#a8e4ff', accent: '#69ccf0', land: '#141838' });
     const robe = '#2a4a8c';
@@ -85,7 +85,7 @@ export const mage: Scene = {
 };
 
 export const warlock: Scene = {
-  portrait: portraitAt(HEAD_Y - 24),
+  portrait: portraitAt(HEAD_Y - 8),
   draw(doc: Doc, r: Rng) {
     const pal = palette({ sky: '#2a1040', horizon: '#6a2a7a', light: '#c890ff', accent: '#9482c9', glow: '#8aff60', land: '#1a0c24' });
     const robe = '#2e1c3e';
@@ -112,7 +112,7 @@ export const warlock: Scene = {
 };
 
 export const druid: Scene = {
-  portrait: portraitAt(HEAD_Y - 40, 300),
+  portrait: portraitAt(HEAD_Y - 8),
   draw(doc: Doc, r: Rng) {
     const pal = palette({ sky: '#5a3020', horizon: '#ff9a40', light: '#ffd890', accent: '#ff7d0a', land: '#2a1a10' });
     const robe = '#4a3a22';

@@ -17,7 +17,7 @@ import { held, portraitAt } from '../kit';
 const HEAD_Y = 340;
 
 export const warrior: Scene = {
-  portrait: portraitAt(HEAD_Y - 20),
+  portrait: portraitAt(HEAD_Y - 8),
   draw(doc: Doc, r: Rng) {
     const pal = palette({ sky: '#5a2a26', horizon: '#e08a4a', light: '#ffcf8a', accent: '#c79c6e', land: '#3a2620' });
     const metal = '#6d737c';
@@ -45,7 +45,7 @@ export const warrior: Scene = {
 };
 
 export const paladin: Scene = {
-  portrait: portraitAt(HEAD_Y - 24),
+  portrait: portraitAt(HEAD_Y - 8),
   draw(doc: Doc, r: Rng) {
     const pal = palette({ sky: '#6a4a6a', horizon: '#ffd6a0', light: '#fff0c0', accent: '#f58cba', land: '#4a3040' });
     const metal = '#b8b0a4';
@@ -74,7 +74,7 @@ export const paladin: Scene = {
 };
 
 export const hunter: Scene = {
-  portrait: portraitAt(HEAD_Y - 20),
+  portrait: portraitAt(HEAD_Y - 8),
   draw(doc: Doc, r: Rng) {
     const pal = palette({ sky: '#34452c', horizon: '#e0c070', light: '#ffe8a0', accent: '#abd473', land: '#24301c' });
     const leather = '#6a4a2a';
@@ -107,7 +107,7 @@ export const hunter: Scene = {
 };
 
 export const rogue: Scene = {
-  portrait: portraitAt(HEAD_Y - 10),
+  portrait: portraitAt(HEAD_Y - 8),
   draw(doc: Doc, r: Rng) {
     const pal = palette({ sky: '#22264a', horizon: '#5a5a80', light: '#f4f0c8', accent: '#fff569', land: '#181a2c' });
     const leather = '#3a3044';
@@ -136,7 +136,7 @@ export const rogue: Scene = {
 };
 
 export const shaman: Scene = {
-  portrait: portraitAt(HEAD_Y - 36),
+  portrait: portraitAt(HEAD_Y - 8),
   draw(doc: Doc, r: Rng) {
     const pal = palette({ sky: '#1c2c4c', horizon: '#3a5a8a', light: '#a8d4ff', accent: '#0070de', glow: '#80c4ff', land: '#141c2c' });
     const fur = '#6a7482';

@@ -49,14 +49,20 @@ export default tseslint.config(
               // Folder indexes: app, api, ui, platform, game, game/screens, screens/guild, screens/public; and
               // three inner indexes that break what would be cycles or pull too much into the first bundle:
               // app/session (the settings store, for the screens), screens/guild/reminders (for the guild
-              // controller) and game/texts (for the Me tab's game teaser).
-              regex: '^\\.\\./(?:\\.\\./)*(?:(?:app|api|ui|platform)/(?!session$).+|app/session/.+|game/(?!screens$|texts$).+|game/(?:screens|texts)/.+|screens/(?:guild|public)/(?!reminders$).+|screens/guild/reminders/.+)$',
+              // controller) and game/screens/entry (the Me tab's game teaser and texts, drawn before the
+              // game's screens load as a chunk of their own).
+              regex: '^\\.\\./(?:\\.\\./)*(?:(?:app|api|ui|platform)/(?!session$).+|app/session/.+|game/(?!screens$|screens/entry$).+|screens/(?:guild|public)/(?!reminders$).+|screens/guild/reminders/.+)$',
               message: 'Import another folder through its index.ts.',
             },
           ],
         },
       ],
     },
+  },
+  {
+    // Bundled pictures: the bundler packs a file only when a require names it literally.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: { '@typescript-eslint/no-require-imports': ['error', { allow: ['/assets/.+\\.(webp|png|jpg)$'] }] },
   },
   {
     files: ['server/**/*.ts', 'scripts/**/*.ts', 'bench/**/*.ts', 'e2e/**/*.ts'],

@@ -124,3 +124,32 @@ export async function sideBySide(ctx, measureApp) {
   }
   return { app: median(app), blank: median(blank), ratio: median(ratios) };
 }
+
+// ---------------------------------------------------------------------------------------------
+// What a web build loads first, and what it loads later.
+
+/** The script files that a web build's index.html names: what loads before the first screen. */
+export function entryScripts(distDir) {
+  const html = readFileSync(join(distDir, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script[^>]*\ssrc="[^"]*\/js\/web\/([^"/]+\.js)"/g)].map((m) => m[1]);
+}
+
+/** The build's other script files: the chunks that `import()` loads later. */
+export function laterScripts(distDir) {
+  const entry = new Set(entryScripts(distDir));
+  return readdirSync(join(distDir, '_expo', 'static', 'js', 'web')).filter((name) => name.endsWith('.js') && !entry.has(name));
+}
+
+/** Bytes of every file under a folder (0 when it does not exist). */
+export function bytesUnder(dir) {
+  let bytes = 0;
+  try {
+    for (const entry of readdirSync(dir, { withFileTypes: true })) {
+      const path = join(dir, entry.name);
+      bytes += entry.isDirectory() ? bytesUnder(path) : statSync(path).size;
+    }
+  } catch {
+    return 0;
+  }
+  return bytes;
+}

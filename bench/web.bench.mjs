@@ -13,9 +13,14 @@ import { startServer, timeToDrawn } from './support.mjs';
 
 const root = process.cwd();
 const PORT = Number(process.env.BENCH_PORT ?? 8797);
+// The build talks to the server that serves it, as `npm start` does, so no figure waits on another address.
+const ORIGIN = `http://localhost:${PORT}`;
 
 async function main() {
-  const build = spawnSync('npx', ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', 'dist'], { stdio: 'inherit' });
+  const build = spawnSync('npx', ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', 'dist'], {
+    stdio: 'inherit',
+    env: { ...process.env, ORVANTA_SERVER_ORIGIN: ORIGIN },
+  });
   if (build.status !== 0) process.exit(1);
   const blankDist = buildBlankApp(root);
   const only = process.env.BENCH_WEB ? process.env.BENCH_WEB.split(',') : null;
@@ -29,7 +34,7 @@ async function main() {
   const ctx = {
     root,
     browser,
-    appUrl: server.url,
+    appUrl: `${ORIGIN}/`,
     appDist: join(root, 'dist'),
     blankUrl: blankServer.url,
     blankDist,

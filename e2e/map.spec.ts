@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { expectAccessible, shot, testSwitch } from './support';
+import { expectAccessible, shot, signInByPairing } from './support';
 
 const ASHEN_VIGIL = '418203667591204864';
 
@@ -47,12 +47,7 @@ test.afterEach(async ({ request }) => {
 
 /** Signs in on the sign-in screen with a pairing code made for the account, then opens the Map segment. */
 async function signInAndOpenMap(page: Page, account: string, lang: 'EN' | 'FR'): Promise<void> {
-  const pairing = (await testSwitch(page, 'pairing-code', { account, guild: ASHEN_VIGIL })) as { code: string };
-  await page.goto('/');
-  await page.getByTestId('tab-bar').getByRole('tab', { name: /^(Guild|Guilde)$/ }).click();
-  await page.getByRole('radio', { name: lang }).click();
-  await page.getByPlaceholder(lang === 'EN' ? 'Pairing code' : "Code d'appairage").fill(pairing.code);
-  await page.getByRole('button', { name: lang === 'EN' ? 'Connect' : 'Connecter', exact: true }).click();
+  await signInByPairing(page, account, ASHEN_VIGIL, lang);
   await page.getByRole('tab', { name: lang === 'EN' ? 'Map' : 'Carte', exact: true }).click();
 }
 

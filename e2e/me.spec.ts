@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
-import { expectAccessible, shot, testSwitch } from './support';
+import { expectAccessible, shot, signInByPairing, testSwitch } from './support';
 
 // Nyssa of Tidewatch Covenant: two characters (one with a display name), four badges, an empty wishlist.
 const TIDEWATCH = '90517324681';
@@ -41,12 +41,7 @@ const tabBar = (page: Page) => page.getByTestId('tab-bar');
 
 /** Signs in on the Guild tab with a pairing code made for the account, in a language, then opens the Me tab. */
 async function signInAndOpenMe(page: Page, lang: 'EN' | 'FR'): Promise<void> {
-  const pairing = (await testSwitch(page, 'pairing-code', { account: ACCOUNT, guild: TIDEWATCH })) as { code: string };
-  await page.goto('/');
-  await tabBar(page).getByRole('tab', { name: /^(Guild|Guilde)$/ }).click();
-  await page.getByRole('radio', { name: lang }).click();
-  await page.getByPlaceholder(lang === 'EN' ? 'Pairing code' : "Code d'appairage").fill(pairing.code);
-  await page.getByRole('button', { name: lang === 'EN' ? 'Connect' : 'Connecter', exact: true }).click();
+  await signInByPairing(page, ACCOUNT, TIDEWATCH, lang);
   await expect(page.getByRole('heading', { name: 'Tidewatch Covenant', level: 1 })).toBeVisible();
   await tabBar(page).getByRole('tab', { name: lang === 'EN' ? 'Me' : 'Moi', exact: true }).click();
 }

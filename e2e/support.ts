@@ -19,6 +19,19 @@ export async function expectAccessible(page: Page, where: string): Promise<void>
   expect(bad, `accessibility of ${where}`).toEqual([]);
 }
 
+/**
+ * Opens the app and signs in on the Guild tab, in a language, with a pairing code the server makes for the
+ * account and guild (as the game addon's command would).
+ */
+export async function signInByPairing(page: Page, account: string, guild: string, lang: 'EN' | 'FR'): Promise<void> {
+  const pairing = (await testSwitch(page, 'pairing-code', { account, guild })) as { code: string };
+  await page.goto('/');
+  await page.getByTestId('tab-bar').getByRole('tab', { name: /^(Guild|Guilde)$/ }).click();
+  await page.getByRole('radio', { name: lang }).click();
+  await page.getByPlaceholder(lang === 'EN' ? 'Pairing code' : "Code d'appairage").fill(pairing.code);
+  await page.getByRole('button', { name: lang === 'EN' ? 'Connect' : 'Connecter', exact: true }).click();
+}
+
 /** Posts to a test switch of the stand-in server. */
 export async function testSwitch(page: Page, path: string, body: unknown = {}): Promise<unknown> {
   const res = await page.request.post(`/__test/${path}`, { data: body });

@@ -3,3 +3,6 @@ import { run } from './run.mjs';
 
 run('npx', ['jest', '-c', 'bench/jest.config.js', '--ci']);
 run('node', ['bench/web.bench.mjs']);
+
+// The stand-in server under card game load (one server process, its file database, 100 clients, 30 s).
+run('node', ['bench/server-game.bench.mjs']);

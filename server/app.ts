@@ -1,3 +1,4 @@
+import { randomInt } from 'node:crypto';
 import { createServer } from 'node:http';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -18,10 +19,12 @@ import { PAGE_HEADERS } from './pages/layout';
 import { websiteStub } from './pages/stub';
 import { authRoutes } from './routes/auth';
 import { companionRoutes } from './routes/companion';
+import { gameLang, gameRoutes, isGamePath } from './routes/game';
+import { gameText } from './game/texts';
 import { guildRoutes } from './routes/guild';
 import { GUILD_PAGE, publicGuild, publicRoutes } from './routes/public';
 import { testRoutes } from './routes/test';
-import { locate, NO_BUILD_PAGE, sendFile } from './static';
+import { appPolicy, NO_BUILD_PAGE, WebBuild } from './static';
 
 export interface ServerOptions {
   /** 0 picks a free port. */
@@ -33,12 +36,21 @@ export interface ServerOptions {
   webDir?: string;
   /** The address members reach this server at, when it is not http://localhost:{port}. */
   publicOrigin?: string;
+  /**
+   * Origins besides this server's own that the web app may call and show pictures from (its content
+   * policy): the default server of a build served here when that is another address.
+   */
+  appOrigins?: string[];
   /** Turns on the "/__test/" switches. Never on a server that members use. */
   testSwitches?: boolean;
   now?: () => number;
   limits?: Partial<Limits>;
   /** Receives one line per answered request (method, path without query, status, time); nothing secret. */
   log?: (line: string) => void;
+  /** The card game (on unless false): without it, every card game request answers 404. */
+  game?: boolean;
+  /** What the card game's packs draw from, a number in [0, 1); tests make it predictable. */
+  random?: () => number;
 }
 
 export interface RunningServer {
@@ -59,6 +71,9 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   const db = openDatabase(options.dbPath ?? ':memory:', now());
   const webDir = resolve(options.webDir ?? 'dist');
   const origins = new Origins(options.publicOrigin ? normalizeOrigin(options.publicOrigin) : null);
+  const appOrigins = (options.appOrigins ?? []).map(normalizeOrigin);
+  let policy = '';
+  const web = new WebBuild(webDir, () => policy);
   const limits: Limits = { ...DEFAULT_LIMITS, ...(options.limits ?? {}) };
   const ctx: Ctx = {
     db,
@@ -71,10 +86,13 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       confirmFailures: new RateLimiter(limits.confirmFailures, now),
     },
     faults: new FaultBoard(),
+    random: options.random ?? (() => randomInt(2 ** 32) / 2 ** 32),
   };
+  const game = options.game !== false;
   const companionDeps = { db, now, origins, confirmFailures: ctx.limiters.confirmFailures };
   const routes = new Map<string, Route>();
-  for (const route of [...authRoutes, ...guildRoutes, ...companionRoutes, ...publicRoutes, ...(options.testSwitches ? testRoutes : [])]) {
+  const all = [...authRoutes, ...guildRoutes, ...companionRoutes, ...(game ? gameRoutes : []), ...publicRoutes, ...(options.testSwitches ? testRoutes : [])];
+  for (const route of all) {
     routes.set(`${route.method} ${route.path}`, route);
   }
   const paths = new Map<string, string[]>();
@@ -125,15 +143,24 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       writeSlowly(res, reply, fault.slowMs);
       return null;
     }
+    if (!game && isGamePath(req.path)) {
+      let lang = req.lang;
+      try {
+        lang = gameLang(req);
+      } catch {
+        // An unknown language still gets the answer, in the language of the request's headers.
+      }
+      throw new HttpError(404, gameText(lang, 'noCardGame'));
+    }
     const allowed = paths.get(req.path) ?? (page ? ['GET'] : null);
     if (allowed) throw new HttpError(405, text(req.lang, 'methodNotAllowed'), { allow: allowed.join(', ') });
     if (method !== 'GET' || req.path.startsWith('/api/') || req.path.startsWith('/__test/')) {
       throw new HttpError(404, text(req.lang, 'notFound'));
     }
     if (STUB_PAGES.has(req.path)) return html(200, websiteStub(req.lang), PAGE_HEADERS);
-    const file = await locate(webDir, isAppPath(req.path) ? '/index.html' : req.path);
+    const file = await web.locate(isAppPath(req.path) ? '/index.html' : req.path);
     if (file) {
-      sendFile(req.raw, res, file, req.path);
+      await web.send(req.raw, res, file, req.path);
       return null;
     }
     if (isAppPath(req.path)) return html(200, NO_BUILD_PAGE, { 'cache-control': 'no-cache' });
@@ -165,7 +192,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       const reply = await answer(req, res);
       if (reply) {
         status = reply.status;
-        writeReply(res, reply, req.method === 'HEAD');
+        writeReply(res, reply, req.method === 'HEAD', raw.headers['accept-encoding']);
       } else {
         status = res.statusCode;
       }
@@ -176,7 +203,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
         ? json(error.status, { error: error.message }, error.headers)
         : json(500, { error: text(lang, 'serverFailed') });
       status = reply.status;
-      if (!res.headersSent) writeReply(res, reply, req.method === 'HEAD');
+      if (!res.headersSent) writeReply(res, reply, req.method === 'HEAD', raw.headers['accept-encoding']);
       else res.destroy();
     } finally {
       // Anything of the body still unread is dropped, so the connection can serve the next request.
@@ -200,6 +227,8 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   });
   const port = (server.address() as AddressInfo).port;
   origins.listen(port);
+  policy = appPolicy([...origins.allowed(), ...appOrigins]);
+  void web.warm();
   const host = options.host ?? '127.0.0.1';
   const shownHost = host === '0.0.0.0' || host === '::' ? 'localhost' : host.includes(':') ? `[${host}]` : host;
 

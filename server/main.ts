@@ -3,8 +3,10 @@ import { startServer } from './app';
 /**
  * `npm run server`: the stand-in guild server with the app's web build on one address.
  * Settings: ORVANTA_PORT (8787), ORVANTA_HOST (127.0.0.1), ORVANTA_DB (data/orvanta.db), ORVANTA_WEB_DIR (dist),
- * ORVANTA_PUBLIC_ORIGIN (none), ORVANTA_TEST_SWITCHES (off; "1" or "true" turns it on); each also as a flag
- * (--port 8787, --host, --db, --web-dir, --public-origin, --test-switches).
+ * ORVANTA_PUBLIC_ORIGIN (none), ORVANTA_TEST_SWITCHES (off; "1" or "true" turns it on), ORVANTA_GAME (on; "0" or
+ * "false" turns the card game off), ORVANTA_APP_ORIGINS (none: other origins the web app may call, separated by
+ * blanks or commas); each also as a flag (--port 8787, --host, --db, --web-dir, --public-origin,
+ * --test-switches, --game, --app-origins).
  */
 
 function flag(name: string): string | undefined {
@@ -30,16 +32,21 @@ async function main(): Promise<void> {
   const publicOrigin = setting('public-origin', 'ORVANTA_PUBLIC_ORIGIN', '');
   const testSwitches = on(setting('test-switches', 'ORVANTA_TEST_SWITCHES', '0'));
   const quiet = on(setting('quiet', 'ORVANTA_QUIET', '0'));
+  const game = on(setting('game', 'ORVANTA_GAME', '1'));
+  const appOrigins = setting('app-origins', 'ORVANTA_APP_ORIGINS', '').split(/[\s,]+/).filter((origin) => origin !== '');
   const server = await startServer({
     port,
     host: setting('host', 'ORVANTA_HOST', '127.0.0.1'),
     dbPath: setting('db', 'ORVANTA_DB', 'data/orvanta.db'),
     webDir: setting('web-dir', 'ORVANTA_WEB_DIR', 'dist'),
     publicOrigin: publicOrigin === '' ? undefined : publicOrigin,
+    appOrigins,
     testSwitches,
+    game,
     log: quiet ? undefined : (line) => console.log(line),
   });
-  console.log(`ORVANTA guild server on ${server.url}${testSwitches ? ' (test switches on)' : ''}`);
+  const notes = [testSwitches ? 'test switches on' : '', game ? '' : 'card game off'].filter((note) => note !== '');
+  console.log(`ORVANTA guild server on ${server.url}${notes.length > 0 ? ` (${notes.join(', ')})` : ''}`);
   const stop = () => {
     void server.close().then(() => process.exit(0));
   };

@@ -1,7 +1,11 @@
 import { createReadStream } from 'node:fs';
-import { realpath, stat } from 'node:fs/promises';
+import { readdir, readFile, realpath, stat } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { extname, join, resolve, sep } from 'node:path';
+import { promisify } from 'node:util';
+import { brotliCompress, constants, gzip as gzipCallback } from 'node:zlib';
+import { chooseEncoding, isCompressible, MIN_COMPRESSED_BYTES } from './core/compress';
+import type { Encoding } from './core/compress';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -63,32 +67,150 @@ export async function locate(root: string, urlPath: string): Promise<StaticFile 
   }
 }
 
-export function sendFile(req: IncomingMessage, res: ServerResponse, file: StaticFile, urlPath: string): void {
-  const type = TYPES[extname(file.path).toLowerCase()] ?? 'application/octet-stream';
-  const etag = `W/"${file.size.toString(16)}-${Math.floor(file.mtimeMs).toString(16)}"`;
-  const html = type.startsWith('text/html');
-  const headers: Record<string, string> = {
-    'content-type': type,
-    etag,
-    'last-modified': new Date(file.mtimeMs).toUTCString(),
-    'cache-control': html ? 'no-cache' : HASHED.test(urlPath) ? 'public, max-age=31536000, immutable' : 'public, max-age=300, must-revalidate',
-    'x-content-type-options': 'nosniff',
-  };
-  if (html) headers['x-frame-options'] = 'DENY';
-  if (req.headers['if-none-match'] === etag) {
-    res.writeHead(304, headers);
-    res.end();
-    return;
+interface Packed {
+  stamp: string;
+  variants: Promise<Record<Encoding, Buffer> | null>;
+}
+
+const gzip = promisify(gzipCallback);
+const brotli = promisify(brotliCompress);
+
+/**
+ * The app's web build as this server serves it: text files compressed once with gzip and brotli (at
+ * their strongest, off the main thread), each kind of file with its caching, and the app's page with its
+ * content policy.
+ */
+export class WebBuild {
+  private readonly packed = new Map<string, Packed>();
+
+  /** `policy` is read at each answer: the server learns its own origins only once it listens. */
+  constructor(
+    readonly root: string,
+    private readonly policy: () => string,
+  ) {}
+
+  locate(urlPath: string): Promise<StaticFile | null> {
+    return locate(this.root, urlPath);
   }
-  headers['content-length'] = String(file.size);
-  res.writeHead(200, headers);
-  if (req.method === 'HEAD') {
-    res.end();
-    return;
+
+  /** Compresses every text file of the build, so that the first visitor does not wait for it. */
+  async warm(): Promise<void> {
+    const base = resolve(this.root);
+    let names: string[];
+    try {
+      names = await readdir(base, { recursive: true });
+    } catch {
+      return;
+    }
+    await Promise.all(
+      names.map(async (name) => {
+        const file = await locate(base, '/' + name.split(sep).join('/'));
+        if (file) await this.variants(file);
+      }),
+    );
   }
-  const stream = createReadStream(file.path);
-  stream.on('error', () => res.destroy());
-  stream.pipe(res);
+
+  private variants(file: StaticFile): Promise<Record<Encoding, Buffer> | null> {
+    if (file.size < MIN_COMPRESSED_BYTES || !isCompressible(typeOf(file.path))) return Promise.resolve(null);
+    const stamp = `${file.size}:${file.mtimeMs}`;
+    const known = this.packed.get(file.path);
+    if (known?.stamp === stamp) return known.variants;
+    const variants = readFile(file.path)
+      .then(async (body) => {
+        const [gz, br] = await Promise.all([
+          gzip(body, { level: 9 }),
+          brotli(body, { params: { [constants.BROTLI_PARAM_QUALITY]: 11, [constants.BROTLI_PARAM_SIZE_HINT]: body.length } }),
+        ]);
+        return { gzip: gz, br };
+      })
+      .catch(() => null);
+    this.packed.set(file.path, { stamp, variants });
+    return variants;
+  }
+
+  async send(req: IncomingMessage, res: ServerResponse, file: StaticFile, urlPath: string): Promise<void> {
+    const type = typeOf(file.path);
+    const html = type.startsWith('text/html');
+    const variants = await this.variants(file);
+    const encoding = variants ? chooseEncoding(req.headers['accept-encoding']) : null;
+    // Each encoding is its own representation, with a tag of its own.
+    const tag = `${file.size.toString(16)}-${Math.floor(file.mtimeMs).toString(16)}${encoding ? `-${encoding}` : ''}`;
+    const etag = `W/"${tag}"`;
+    const headers: Record<string, string> = {
+      'content-type': type,
+      etag,
+      'last-modified': new Date(file.mtimeMs).toUTCString(),
+      'cache-control': cacheControl(html, urlPath),
+      'x-content-type-options': 'nosniff',
+    };
+    if (isCompressible(type)) headers.vary = 'accept-encoding';
+    if (encoding) headers['content-encoding'] = encoding;
+    if (html) {
+      headers['x-frame-options'] = 'DENY';
+      headers['content-security-policy'] = this.policy();
+    }
+    if (matches(req.headers['if-none-match'], etag)) {
+      res.writeHead(304, headers);
+      res.end();
+      return;
+    }
+    const body = encoding && variants ? variants[encoding] : null;
+    headers['content-length'] = String(body ? body.length : file.size);
+    res.writeHead(200, headers);
+    if (req.method === 'HEAD') {
+      res.end();
+      return;
+    }
+    if (body) {
+      res.end(body);
+      return;
+    }
+    const stream = createReadStream(file.path);
+    stream.on('error', () => res.destroy());
+    stream.pipe(res);
+  }
+}
+
+const typeOf = (path: string) => TYPES[extname(path).toLowerCase()] ?? 'application/octet-stream';
+
+/**
+ * The app's page is checked again on every visit (so a new build shows at once); files whose names carry
+ * a content hash never change and are kept for a year; anything else for five minutes.
+ */
+function cacheControl(html: boolean, urlPath: string): string {
+  if (html) return 'no-cache';
+  return HASHED.test(urlPath) ? 'public, max-age=31536000, immutable' : 'public, max-age=300, must-revalidate';
+}
+
+function matches(header: string | undefined, etag: string): boolean {
+  return typeof header === 'string' && header.split(',').some((candidate) => candidate.trim() === etag);
+}
+
+/**
+ * The content policy of the app's page: scripts from this origin only; styles also inline, since
+ * react-native-web writes the app's styles into the page as it draws; pictures and requests to this
+ * server under each of its addresses and to the other origins given (a build whose default server is
+ * elsewhere, card art from there); nothing framed, no plug-ins, no other base address or form target.
+ */
+export function appPolicy(origins: readonly string[]): string {
+  // A source of the policy cannot name an IPv6 address (browsers report it as an error): those stay out.
+  const extra = [...new Set(origins)]
+    .filter((origin) => !origin.includes('['))
+    .map((origin) => ` ${origin}`)
+    .join('');
+  return [
+    "default-src 'self'",
+    "script-src 'self'",
+    "style-src 'self' 'unsafe-inline'",
+    `img-src 'self'${extra}`,
+    `connect-src 'self'${extra}`,
+    "font-src 'self'",
+    "manifest-src 'self'",
+    "object-src 'none'",
+    "base-uri 'self'",
+    "form-action 'self'",
+    "frame-ancestors 'none'",
+  ].join('; ');
 }
 
 export const NO_BUILD_PAGE = `<!doctype html>

@@ -15,6 +15,8 @@ export interface Ctx {
     confirmFailures: RateLimiter;
   };
   faults: FaultBoard;
+  /** A number in [0, 1): what the card game's packs draw from. */
+  random: () => number;
 }
 
 export interface Route {

@@ -9,6 +9,8 @@ export const FAULT_DOCUMENTS = [
   'hub', 'manage', 'standings', 'change', 'map', 'mapShare', 'achievements',
   'summary', 'boards', 'guild', 'news',
   'signIn', 'poll', 'pairing', 'renew', 'logout', 'device', 'deviceStatus',
+  // Card game documents.
+  'cards', 'matches', 'pve', 'partners', 'duels', 'ranked', 'leaderboard',
 ] as const;
 export type FaultDocument = (typeof FAULT_DOCUMENTS)[number];
 

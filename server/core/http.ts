@@ -2,6 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { HttpError } from './errors';
 import { text } from './i18n';
 import type { Lang } from './i18n';
+import { chooseEncoding, compressNow, isCompressible, MIN_COMPRESSED_BYTES } from './compress';
 
 /** What a handler answers; the dispatcher writes it (or a fault replaces it). */
 export interface Reply {
@@ -101,7 +102,11 @@ const BASE_HEADERS: Record<string, string> = {
   'referrer-policy': 'no-referrer',
 };
 
-export function writeReply(res: ServerResponse, reply: Reply, head: boolean): void {
+/**
+ * Writes an answer. With the request's `accept-encoding`, a text body of some size goes out compressed
+ * (brotli or gzip) and says that it varies by that header.
+ */
+export function writeReply(res: ServerResponse, reply: Reply, head: boolean, acceptEncoding?: string | string[]): void {
   const headers: Record<string, string> = { ...BASE_HEADERS, ...(reply.headers ?? {}) };
   let payload: Buffer | string = '';
   if (reply.json !== undefined) {
@@ -114,6 +119,15 @@ export function writeReply(res: ServerResponse, reply: Reply, head: boolean): vo
     headers['cache-control'] ??= 'no-store';
   } else if (reply.body !== undefined) {
     payload = reply.body;
+  }
+  if (reply.status !== 204 && reply.status !== 304 && isCompressible(headers['content-type']) && !headers['content-encoding']) {
+    headers.vary = headers.vary ? `${headers.vary}, accept-encoding` : 'accept-encoding';
+    const encoding = chooseEncoding(acceptEncoding);
+    const bytes = typeof payload === 'string' ? Buffer.from(payload) : payload;
+    if (encoding !== null && bytes.length >= MIN_COMPRESSED_BYTES) {
+      payload = compressNow(bytes, encoding);
+      headers['content-encoding'] = encoding;
+    }
   }
   const length = typeof payload === 'string' ? Buffer.byteLength(payload) : payload.length;
   if (reply.status !== 204 && reply.status !== 304) headers['content-length'] = String(length);

@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { dirname } from 'node:path';
 import Database from 'better-sqlite3';
-import { seed } from '../seed';
+import { seed, seedGame } from '../seed';
 import { ensureRaids } from './schedule';
 import { createSchema, TABLES } from './schema';
 
@@ -13,12 +13,17 @@ function isFile(path: string): boolean {
 export function openDatabase(path: string, now: number): Database.Database {
   if (isFile(path)) mkdirSync(dirname(path), { recursive: true });
   const db = new Database(path);
-  if (isFile(path)) db.pragma('journal_mode = WAL');
+  if (isFile(path)) {
+    db.pragma('journal_mode = WAL');
+    // With WAL, NORMAL stays consistent after a crash and spares a disk flush at every commit.
+    db.pragma('synchronous = NORMAL');
+  }
   db.pragma('foreign_keys = ON');
   db.pragma('busy_timeout = 5000');
   createSchema(db);
   const empty = !db.prepare('SELECT 1 FROM guilds LIMIT 1').get();
   if (empty) db.transaction(() => seed(db, now))();
+  else db.transaction(() => seedGame(db, now))();
   refreshCalendars(db, now);
   return db;
 }

@@ -1,7 +1,9 @@
 import type Database from 'better-sqlite3';
+import { GAME_SCHEMA, GAME_TABLES } from '../game/schema';
 
 /** Tables in an order that lets a reset empty them child first. */
 export const TABLES = [
+  ...GAME_TABLES,
   'call_attackers', 'help_calls', 'positions', 'heat', 'zone_visits', 'zones', 'continents',
   'awards', 'badge_texts', 'badges', 'badge_sets',
   'board_characters', 'board_guilds', 'brackets', 'dungeon_runs', 'headlines',
@@ -320,4 +322,5 @@ CREATE INDEX IF NOT EXISTS signin_confirm ON signin_requests(confirm_hash);
 
 export function createSchema(db: Database.Database): void {
   db.exec(SCHEMA);
+  db.exec(GAME_SCHEMA);
 }

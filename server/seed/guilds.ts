@@ -62,6 +62,8 @@ const CHARACTERS: readonly CharacterRow[] = [
   ['a-hestia', null, 1, 'Hestia', null, 'Duskhaven', 'Shaman', 'Elemental', 60, 1, 'classic-era', 'Trial'],
   ['a-pell', null, 1, 'Pell', null, 'Duskhaven', 'Priest', 'Shadow', 60, 1, 'classic-era', 'Raider'],
   ['a-corvane', null, 1, 'Corvane', null, 'Duskhaven', 'Hunter', 'Survival', 60, 1, 'classic-era', 'Member'],
+  // A recruit of this week: no EP/GP yet, and already a soft reserve.
+  ['a-wrenna', null, 1, 'Wrenna', null, 'Duskhaven', 'Hunter', 'Beast Mastery', 60, 1, 'classic-era', 'Trial'],
   ['b-tarquel', null, 2, 'Tarquel', null, 'Brightmere', 'Paladin', 'Retribution', 80, 1, 'retail', 'Raider'],
   ['b-ombrine', null, 2, 'Ombrine', null, 'Brightmere', 'Warlock', 'Destruction', 80, 1, 'retail', 'Raider'],
   ['b-haldris', null, 2, 'Haldris', null, 'Brightmere', 'Shaman', 'Enhancement', 80, 1, 'retail', 'Raider'],
@@ -94,17 +96,19 @@ const CORE_MEMBERS = [
 
 // character, ep, gp (the guild is the character's)
 const EPGP = [
-  ['a-mirelle', 1400, 220], ['a-borrik', 1320, 480], ['a-orlaith', 980, 310], ['a-elowen', 1210, 450], ['a-dravik', 1650, 610],
+  ['a-mirelle', 1400, 480], ['a-borrik', 1320, 480], ['a-orlaith', 980, 310], ['a-elowen', 1210, 450], ['a-dravik', 1650, 500],
   ['a-ishra', 1100, 410], ['a-varrek', 880, 330], ['a-hestia', 420, 90], ['a-pell', 760, 380], ['a-grumvald', 640, 240],
   ['a-kettrin', 300, 60], ['a-tamsa', 250, 100], ['a-corvane', 510, 200],
   ['b-quillon', 2100, 700], ['b-nyssa', 1880, 520], ['b-lunewyn', 1500, 600], ['b-sorovael', 1750, 640], ['b-tarquel', 1620, 540],
   ['b-ombrine', 1490, 570], ['b-haldris', 900, 300], ['b-zephine', 1300, 650], ['b-brakka', 280, 70], ['b-vaskel', 410, 150],
 ] as const;
 
+// Mirelle's loot outlook holds every case: the Sigil with two reservers ahead of her by EP/GP and one
+// behind, the Mantle with a reserver who has no standings yet, and a wish (the Circlet) nobody reserved.
 const RESERVE_ITEMS = [
-  ['Emberwoven Mantle', ['a-mirelle', 'a-pell']],
+  ['Emberwoven Mantle', ['a-mirelle', 'a-pell', 'a-wrenna']],
   ['Gauntlets of the Vigil', ['a-borrik']],
-  ['Sigil of Cinders', ['a-ishra', 'a-varrek', 'a-mirelle']],
+  ['Sigil of Cinders', ['a-hestia', 'a-dravik', 'a-mirelle', 'a-ishra']],
   ['Shard of the Hollow King', ['a-dravik']],
   ['Ashen Longbow', ['a-tamsa', 'a-corvane']],
   ['Cloak of Quiet Embers', []],
@@ -113,7 +117,7 @@ const RESERVE_ITEMS = [
 // character, item, priority
 const WISHES = [
   ['a-mirelle', 'Circlet of Smoldering Prayer', 1], ['a-mirelle', 'Emberwoven Mantle', 2],
-  ['a-kettrin', 'Bulwark of Cinders', 1],
+  ['a-kettrin', 'Bulwark of Cinders', 1], ['a-kettrin', 'Sigil of Cinders', 2],
   ['a-borrik', 'Gauntlets of the Vigil', 1], ['a-borrik', 'Ring of the Unbowed', 3],
   ['b-sorovael', 'Tideborn Focus', 1], ['b-sorovael', 'Drowned Crown', 3],
   ['b-quillon', 'Reliquary Warplate', 2],

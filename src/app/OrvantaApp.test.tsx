@@ -179,7 +179,7 @@ describe('header', () => {
   test('without a guild the status reads World of Warcraft by a grey dot', async () => {
     await launch();
     expect(await status('World of Warcraft')).toBeTruthy();
-    expect(screen.getByTestId('status-dot')).toHaveStyle({ backgroundColor: colors.line });
+    expect(screen.getByTestId('status-dot')).toHaveStyle({ backgroundColor: colors.boundary });
   });
 
   test.each<[Lang, string, string]>([

@@ -12,10 +12,10 @@ export interface StatusInput {
 
 const NO_GUILD = 'World of Warcraft';
 
-/** Gold while a refresh runs, green when signed in (sample mode too), the rule grey otherwise. */
+/** Gold while a refresh runs, green when signed in (sample mode too), the control grey otherwise. */
 export function statusDotColor({ loading, signedIn }: StatusInput): string {
   if (loading) return colors.gold;
-  return signedIn ? colors.green : colors.line;
+  return signedIn ? colors.green : colors.boundary;
 }
 
 /** The sample banner's first sentence in sample mode; else the guild's name, or the game's. */

@@ -1,8 +1,10 @@
 // The capabilities of this target, assembled. The bundler picks device.web.ts for the browser build and
 // each capability's own `.web` file; this file and that one differ only in their comment.
+import { announcer } from './announcer';
 import { dialog } from './dialog';
 import { lifecycle } from './lifecycle';
 import { links } from './links';
+import { motion } from './motion';
 import { notifications } from './notifications';
 import { push } from './push';
 import { random } from './random';
@@ -21,4 +23,6 @@ export const devicePlatform = {
   lifecycle,
   dialog,
   url: urlParser,
+  announcer,
+  motion,
 } satisfies Platform;

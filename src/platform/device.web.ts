@@ -1,7 +1,9 @@
 // The browser's capabilities, assembled; each import resolves to its `.web` file in the browser build.
+import { announcer } from './announcer';
 import { dialog } from './dialog';
 import { lifecycle } from './lifecycle';
 import { links } from './links';
+import { motion } from './motion';
 import { notifications } from './notifications';
 import { push } from './push';
 import { random } from './random';
@@ -20,4 +22,6 @@ export const devicePlatform = {
   lifecycle,
   dialog,
   url: urlParser,
+  announcer,
+  motion,
 } satisfies Platform;

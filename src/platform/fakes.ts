@@ -3,8 +3,10 @@
 import { installPlatform } from './slot';
 import { Switches } from './fakeSwitches';
 import { FakeNotifications, FakePush } from './fakeNotifications';
+import { FakeMotion } from './fakeMotion';
 import { urlParser } from './url';
 import type {
+  Announcer,
   ConfirmOptions,
   Dialog,
   Lifecycle,
@@ -17,6 +19,7 @@ import type {
 
 export { FakeFailure, Switches } from './fakeSwitches';
 export { FakeNotifications, FakePush } from './fakeNotifications';
+export { FakeMotion } from './fakeMotion';
 
 const STORE_KEY = /^[\w.-]+$/;
 
@@ -160,6 +163,15 @@ export class FakeDialog implements Dialog {
   }
 }
 
+export class FakeAnnouncer implements Announcer {
+  /** Every text announced, in order. */
+  readonly said: string[] = [];
+
+  announce(text: string): void {
+    this.said.push(text);
+  }
+}
+
 export interface FakePlatform extends Platform {
   secureStore: FakeSecureStore;
   random: FakeRandom;
@@ -169,6 +181,8 @@ export interface FakePlatform extends Platform {
   links: FakeLinks;
   lifecycle: FakeLifecycle;
   dialog: FakeDialog;
+  announcer: FakeAnnouncer;
+  motion: FakeMotion;
 }
 
 export function createFakePlatform(): FakePlatform {
@@ -183,6 +197,8 @@ export function createFakePlatform(): FakePlatform {
     dialog: new FakeDialog(),
     // The parser is pure, so tests use the phone's real one.
     url: urlParser,
+    announcer: new FakeAnnouncer(),
+    motion: new FakeMotion(),
   };
 }
 

@@ -3,11 +3,13 @@ import { devicePlatform } from './device';
 import { installedPlatform } from './slot';
 
 export type {
+  Announcer,
   BuildSettings,
   ConfirmOptions,
   Dialog,
   Lifecycle,
   LinkService,
+  Motion,
   LocalNotice,
   NotificationService,
   Platform,
@@ -55,6 +57,12 @@ export const platform: Platform = {
   },
   get url() {
     return current().url;
+  },
+  get announcer() {
+    return current().announcer;
+  },
+  get motion() {
+    return current().motion;
   },
 };
 

@@ -87,6 +87,14 @@ export interface Dialog {
   confirm(options: ConfirmOptions): Promise<boolean>;
 }
 
+/**
+ * Tells the screen reader something that changed without moving the focus (a polite announcement):
+ * the phone's accessibility service, a live region on the browser. Does nothing when no reader listens.
+ */
+export interface Announcer {
+  announce(text: string): void;
+}
+
 /** A WHATWG URL parser (whatwg-url on the phone, the browser's own URL on the web). */
 export interface UrlParser {
   /** The parsed URL, or null when the text is not a valid absolute URL (relative to `base` when given). */
@@ -107,6 +115,16 @@ export interface BuildSettings {
   pushProjectId: string | null;
 }
 
+/** The system's motion setting, and whether animations may run on the native animation driver. */
+export interface Motion {
+  /** True on the phone, whose animation driver runs off the JavaScript thread; false on the browser. */
+  readonly nativeDriver: boolean;
+  /** Whether the user asked the system for less motion. */
+  reduced(): Promise<boolean>;
+  /** Changes of that setting while the app runs; returns the unsubscribe. */
+  onReducedChange(listener: (reduced: boolean) => void): () => void;
+}
+
 export interface Platform {
   secureStore: SecureStore;
   random: RandomSource;
@@ -117,4 +135,6 @@ export interface Platform {
   lifecycle: Lifecycle;
   dialog: Dialog;
   url: UrlParser;
+  announcer: Announcer;
+  motion: Motion;
 }

@@ -45,7 +45,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   chipOn: { backgroundColor: colors.gold, borderColor: colors.gold },
-  chipOff: { borderColor: colors.line },
+  chipOff: { borderColor: colors.boundary },
   textOn: { color: colors.ink, fontSize: 13, fontWeight: '700' },
   textOff: { color: colors.muted, fontSize: 13 },
 });

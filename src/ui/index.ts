@@ -8,6 +8,7 @@ export { parseIsoDateTime } from './formatters';
 export type { TwoLangTable } from './twoLang';
 export { twoLang, pick } from './twoLang';
 export { colors, classColor, shownName } from './theme';
+export { contrast } from './contrast';
 export { common } from './styles';
 export { Card } from './Card';
 export type { CardProps } from './Card';

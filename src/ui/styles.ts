@@ -3,7 +3,7 @@ import { colors } from './theme';
 
 const outlineChip = {
   borderWidth: 1,
-  borderColor: colors.line,
+  borderColor: colors.boundary,
   borderRadius: 8,
   paddingHorizontal: 12,
   paddingVertical: 8,
@@ -78,7 +78,7 @@ export const common = StyleSheet.create({
   secondary: {
     minHeight: 48,
     borderWidth: 1,
-    borderColor: colors.line,
+    borderColor: colors.boundary,
     borderRadius: 10,
     paddingHorizontal: 16,
     alignItems: 'center',
@@ -90,7 +90,7 @@ export const common = StyleSheet.create({
   input: {
     backgroundColor: colors.bg,
     borderWidth: 1,
-    borderColor: colors.line,
+    borderColor: colors.boundary,
     borderRadius: 10,
     color: colors.text,
     fontSize: 16,
@@ -107,7 +107,7 @@ export const common = StyleSheet.create({
     minWidth: 44,
     minHeight: 36,
     borderWidth: 1,
-    borderColor: colors.line,
+    borderColor: colors.boundary,
     borderRadius: 8,
     paddingHorizontal: 10,
     alignItems: 'center',

@@ -7,8 +7,9 @@ import { textsFr } from './textsFr';
 const placeholders = (text: string) => [...text.matchAll(/\{(\w+)\}/g)].map((m) => m[1]).sort();
 
 describe('catalogue', () => {
-  it('holds the 101 keys, each with a trimmed, non-empty text in both languages and the same placeholders', () => {
-    expect(TEXT_KEYS).toHaveLength(101);
+  it('holds its keys, each with a trimmed, non-empty text in both languages and the same placeholders', () => {
+    // The companion's 101 keys, then the loot outlook and raid countdown block.
+    expect(TEXT_KEYS).toHaveLength(101 + 27);
     expect(Object.keys(textsFr).sort()).toEqual([...TEXT_KEYS].sort());
     for (const key of TEXT_KEYS) {
       for (const text of [textsEn[key], textsFr[key]]) {

@@ -4,8 +4,13 @@ export const colors = {
   bg: '#0b0c0b',
   /** Cards and boxed sections. */
   panel: '#151714',
-  /** Borders, separators, the empty part of bars, a switch track that is off. */
+  /** Borders of panels, separators, the empty part of bars: rules that only divide. */
   line: '#282b25',
+  /**
+   * The boundary of a control (an outlined button or chip, a text field, a switch track that is off) and
+   * the signed-out dot of the header: at least 3:1 against the background and the panels.
+   */
+  boundary: '#6b6e64',
   /** Main text; also the colour of an unknown class. */
   text: '#f3f0e7',
   /** Secondary text, unselected chips. */

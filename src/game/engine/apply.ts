@@ -1,9 +1,10 @@
 import { VexaError } from '../protocol/error';
-import type { MatchAction, MatchEvent, Target } from '../protocol/types';
+import type { MatchAction, MatchEvent, Seat, Target } from '../protocol/types';
 import { facts } from './cards';
-import { bury, findUnit, hit, summon } from './combat';
-import { legalFor, POWER_COST } from './legal';
+import { bury, findUnit, hit, sideOf, summon } from './combat';
+import { legalForSeat, POWER_COST } from './legal';
 import { sameValue } from './same';
+import { otherSeat, targetFrom } from './seats';
 import { dropKeyword, foeTurn, startTurn } from './turns';
 import type { PracticeMatch } from './types';
 
@@ -20,27 +21,33 @@ function isMulligan(action: unknown): action is { t: 'mulligan'; replace: unknow
 }
 
 /**
- * Performs the player's action and returns what happened. An action that `legalFor` does not offer (or a
- * mulligan outside the mulligan) is refused with a 409 before anything changes.
+ * Performs the action of the player at `seat`, named from that player's point of view, and returns what
+ * happened (in the match's own seats). An action that `legalForSeat` does not offer (or a mulligan
+ * outside the mulligan or out of turn) is refused with a 409 before anything changes.
  */
-export function apply(match: PracticeMatch, action: MatchAction, now: number): MatchEvent[] {
-  const mulligan = match.phase === 'mulligan' && isMulligan(action);
-  if (!mulligan && !legalFor(match).some((legal) => sameValue(action, legal))) {
+export function applyFor(match: PracticeMatch, seat: Seat, action: MatchAction, now: number): MatchEvent[] {
+  const mulligan = match.phase === 'mulligan' && match.active === seat && isMulligan(action);
+  if (!mulligan && !legalForSeat(match, seat).some((legal) => sameValue(action, legal))) {
     throw new VexaError(NOT_ALLOWED, 409);
   }
   const events: MatchEvent[] = [];
-  if (mulligan) keepHand(match, (action as { replace: unknown[] }).replace, events);
-  else if (action.t === 'play') play(match, action.hand, action.target, events, now);
-  else if (action.t === 'attack') attack(match, action.unit, action.target, events, now);
-  else if (action.t === 'power') power(match, events);
-  else if (action.t === 'end') endTurn(match, events, now);
+  if (mulligan) keepHand(match, seat, (action as { replace: unknown[] }).replace, events);
+  else if (action.t === 'play') play(match, seat, action.hand, action.target, events, now);
+  else if (action.t === 'attack') attack(match, seat, action.unit, action.target, events, now);
+  else if (action.t === 'power') power(match, seat, events);
+  else if (action.t === 'end') endTurn(match, seat, events, now);
   match.info.round = Math.ceil(match.turn / 2);
   match.info.version += 1;
   return events;
 }
 
-function keepHand(match: PracticeMatch, replace: unknown[], events: MatchEvent[]): void {
-  const { me } = match;
+/** Performs the player's (seat 0's) action; see `applyFor`. */
+export function apply(match: PracticeMatch, action: MatchAction, now: number): MatchEvent[] {
+  return applyFor(match, 0, action, now);
+}
+
+function keepHand(match: PracticeMatch, seat: Seat, replace: unknown[], events: MatchEvent[]): void {
+  const me = sideOf(match, seat);
   // Each position counts once, so a repeated position cannot send away a card the player did not name.
   const positions = [...new Set(replace)]
     .filter((p): p is number => Number.isInteger(p) && (p as number) >= 0 && (p as number) < me.hand.length)
@@ -49,50 +56,61 @@ function keepHand(match: PracticeMatch, replace: unknown[], events: MatchEvent[]
   while (me.hand.length < STARTING_HAND && me.deck.length > 0) me.hand.push(me.deck.shift() as string);
   match.phase = 'main';
   match.turn = 0;
-  startTurn(match, 0, events);
+  startTurn(match, seat, events);
 }
 
-function play(match: PracticeMatch, position: number, target: Target | undefined, events: MatchEvent[], now: number): void {
-  const { me, foe } = match;
+function play(
+  match: PracticeMatch,
+  seat: Seat,
+  position: number,
+  target: Target | undefined,
+  events: MatchEvent[],
+  now: number,
+): void {
+  const me = sideOf(match, seat);
+  const foe = sideOf(match, otherSeat(seat));
   const cardId = me.hand[position];
   const card = facts(cardId);
   me.mana -= card.cost;
   me.hand.splice(position, 1);
-  events.push({ t: 'play', p: 0, card: cardId, cost: card.cost });
+  events.push({ t: 'play', p: seat, card: cardId, cost: card.cost });
   if (card.unit) {
     summon(match, me, cardId);
     return;
   }
-  if (target) hit(match, foe, target, card.damage, events);
+  if (target) hit(match, foe, targetFrom(target, seat), card.damage, events);
   bury(match, events, now);
 }
 
-function attack(match: PracticeMatch, uid: number, target: Target, events: MatchEvent[], now: number): void {
-  const { me, foe } = match;
+function attack(match: PracticeMatch, seat: Seat, uid: number, target: Target, events: MatchEvent[], now: number): void {
+  const me = sideOf(match, seat);
+  const foe = sideOf(match, otherSeat(seat));
   const attacker = findUnit(me, uid);
   if (!attacker) return;
   attacker.attacks += 1;
   dropKeyword(attacker.kw, 'shadow');
   const defender = 'unit' in target ? findUnit(foe, target.unit) : undefined;
-  hit(match, foe, target, attacker.atk, events);
+  hit(match, foe, targetFrom(target, seat), attacker.atk, events);
   // Retaliation goes straight to damage: a shield absorbs hits, not the blow taken back.
   if (defender) attacker.dmg += defender.atk;
   bury(match, events, now);
 }
 
-function power(match: PracticeMatch, events: MatchEvent[]): void {
-  const { me } = match;
+function power(match: PracticeMatch, seat: Seat, events: MatchEvent[]): void {
+  const me = sideOf(match, seat);
   me.mana -= POWER_COST;
   me.powerUsed = true;
   me.armor += POWER_ARMOR;
-  events.push({ t: 'power', p: 0, cls: me.cls });
+  events.push({ t: 'power', p: seat, cls: me.cls });
 }
 
-function endTurn(match: PracticeMatch, events: MatchEvent[], now: number): void {
+function endTurn(match: PracticeMatch, seat: Seat, events: MatchEvent[], now: number): void {
   // A champion taken to 0 by exhaustion at the start of this turn is settled before the turn passes.
   bury(match, events, now);
   if (match.phase === 'over') return;
-  if (match.delayFoe) {
+  if (match.bothPeople) {
+    startTurn(match, otherSeat(seat), events);
+  } else if (match.delayFoe) {
     match.active = 1;
     match.foeDueAt = now + FOE_DELAY_MS;
   } else {

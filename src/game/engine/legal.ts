@@ -1,17 +1,22 @@
-import type { MatchAction, Target } from '../protocol/types';
+import type { MatchAction, Seat, Target } from '../protocol/types';
 import { facts } from './cards';
-import { hasKeyword, ready } from './combat';
+import { hasKeyword, ready, sideOf } from './combat';
+import { otherSeat } from './seats';
 import { BOARD_LIMIT } from './turns';
 import type { PracticeMatch } from './types';
 
 const POWER_COST = 2;
 
-/** Every action the player may send now, in the order the match screen lists them. */
-export function legalFor(match: PracticeMatch): MatchAction[] {
-  if (match.phase === 'over' || match.active !== 0) return [];
+/**
+ * Every action the player at `seat` may send now, in the order the match screen lists them, named from
+ * that player's point of view (champion 1 is the opponent). Only the seat whose turn it is has any.
+ */
+export function legalForSeat(match: PracticeMatch, seat: Seat): MatchAction[] {
+  if (match.phase === 'over' || match.active !== seat) return [];
   if (match.phase === 'mulligan') return [{ t: 'mulligan', replace: [] }];
 
-  const { me, foe } = match;
+  const me = sideOf(match, seat);
+  const foe = sideOf(match, otherSeat(seat));
   const actions: MatchAction[] = [];
   const visible: number[] = [];
   const guards: number[] = [];
@@ -44,6 +49,11 @@ export function legalFor(match: PracticeMatch): MatchAction[] {
   if (!me.powerUsed && me.mana >= POWER_COST) actions.push({ t: 'power' });
   actions.push({ t: 'end' });
   return actions;
+}
+
+/** Every action the player (seat 0) may send now. */
+export function legalFor(match: PracticeMatch): MatchAction[] {
+  return legalForSeat(match, 0);
 }
 
 export { POWER_COST };

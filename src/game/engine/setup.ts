@@ -19,6 +19,12 @@ export interface GameSetup {
   delayFoe?: boolean;
   /** The gauntlet's bosses, in order; a gauntlet request for an unknown boss meets the first. */
   bosses: readonly PracticeBoss[];
+  /** The match's random seed; by default n + 11, so the sample's decks follow from its serial number. */
+  seed?: number;
+  /** The match's id; by default "sample-{n + 1}". */
+  id?: string;
+  /** Both seats are people: no opponent's policy plays seat 1. */
+  bothPeople?: boolean;
 }
 
 /** The opponent a class meets by default: four places further in the class list, wrapping. */
@@ -42,17 +48,18 @@ function side(cls: ClassKey, health: number, deck: string[], handSize: number): 
   };
 }
 
-/** A new practice match in its mulligan; its decks follow from `n` alone. */
+/** A new practice match in its mulligan; its decks follow from the seed (from `n` alone unless one is given). */
 export function newGame(request: PracticeRequest, setup: GameSetup): PracticeMatch {
   const { n, now, bosses } = setup;
-  const roll = new Mulberry32(n + SEED_OFFSET);
+  const roll = new Mulberry32(setup.seed ?? n + SEED_OFFSET);
   const boss =
     request.mode === 'pve' ? (bosses.find((candidate) => candidate.id === request.boss) ?? bosses[0] ?? null) : null;
   const foeCls = boss?.cls ?? request.opponent ?? defaultOpponent(request.cls);
   const myDeck = deckFor(request.cls, roll);
   const foeDeck = deckFor(foeCls, roll);
-  const id = `sample-${n + 1}`;
+  const id = setup.id ?? `sample-${n + 1}`;
   return {
+    ...(setup.bothPeople ? { bothPeople: true } : {}),
     id,
     turn: 0,
     active: 0,

@@ -23,7 +23,10 @@ export interface PracticeSide {
   powerUsed: boolean;
 }
 
-/** One match played in memory by the practice engine; the sample server owns it. */
+/**
+ * One match played by the practice engine; the sample server keeps it in memory, the guild server in its
+ * database. Seat 0 (`me`) begins; seat 1 (`foe`) is the opponent's policy unless both seats are people.
+ */
 export interface PracticeMatch {
   id: string;
   /** Turns begun, both sides counted; 0 until the mulligan is done. */
@@ -39,6 +42,8 @@ export interface PracticeMatch {
   delayFoe: boolean;
   /** Milliseconds since the epoch. */
   foeDueAt: number | null;
+  /** Both seats are people (a duel): ending a turn hands it to the other seat instead of the opponent's policy. */
+  bothPeople?: boolean;
   me: PracticeSide;
   foe: PracticeSide;
   info: MatchInfo;

@@ -1,5 +1,7 @@
-import type { BoardUnit, VexaView } from '../protocol/types';
-import { legalFor } from './legal';
+import type { BoardUnit, Seat, VexaView } from '../protocol/types';
+import { sideOf } from './combat';
+import { legalForSeat } from './legal';
+import { otherSeat, seatFor } from './seats';
 import type { PracticeMatch, PracticeUnit } from './types';
 
 function copyUnit(unit: PracticeUnit): BoardUnit {
@@ -20,22 +22,27 @@ function copyUnit(unit: PracticeUnit): BoardUnit {
 }
 
 /**
- * What the player may see of the match. Everything is copied field by field (no shared arrays or
- * records), so later moves never reach a view already handed out; the copy is written out by hand
- * because a view is built for every answer.
+ * What the player at `seat` may see of the match, from that player's point of view (seat 0 is the
+ * viewer): the viewer's own hand, only the size of the other. Everything is copied field by field (no
+ * shared arrays or records), so later moves never reach a view already handed out; the copy is written
+ * out by hand because a view is built for every answer.
  */
-export function viewOf(match: PracticeMatch): VexaView {
-  const { me, foe } = match;
+export function viewFor(match: PracticeMatch, seat: Seat): VexaView {
+  const me = sideOf(match, seat);
+  const foe = sideOf(match, otherSeat(seat));
+  const chosen = match.phase !== 'mulligan';
+  const { winner } = match;
   return {
     phase: match.phase,
     turn: match.turn,
     round: Math.max(1, Math.ceil(match.turn / 2)),
-    active: match.active,
-    actor: match.active,
-    yourTurn: match.phase !== 'over' && match.active === 0,
-    first: 0,
-    mulligan: [match.phase !== 'mulligan', true],
-    zone: match.zone === null ? null : { card: match.zone, owner: 1 },
+    active: seatFor(match.active, seat),
+    actor: seatFor(match.active, seat),
+    yourTurn: match.phase !== 'over' && match.active === seat,
+    first: seatFor(0, seat),
+    // Only the side that begins chooses its starting hand; the other starts with a card more.
+    mulligan: seat === 0 ? [chosen, true] : [true, chosen],
+    zone: match.zone === null ? null : { card: match.zone, owner: seatFor(1, seat) },
     me: {
       cls: me.cls,
       hp: me.hp,
@@ -66,8 +73,13 @@ export function viewOf(match: PracticeMatch): VexaView {
     },
     pending: null,
     opponentChoosing: false,
-    winner: match.winner,
+    winner: winner === null || winner === 'draw' ? winner : seatFor(winner, seat),
     reason: null,
-    legal: legalFor(match),
+    legal: legalForSeat(match, seat),
   };
+}
+
+/** What the player (seat 0) may see of the match; see `viewFor`. */
+export function viewOf(match: PracticeMatch): VexaView {
+  return viewFor(match, 0);
 }

@@ -3,3 +3,7 @@ export type { GameTextKey } from './textsEn';
 export { CLASS_LABEL, POWER } from './tables';
 export { DIVISION_NUMERALS, rankLabel, rankLabelText } from './rank';
 export type { RankLabelInput } from './rank';
+
+// Match screen: spoken states, control names and event lines
+export { MATCH_SPEECH_KEYS, matchSpeech } from './matchSpeech';
+export type { MatchSpeechKey } from './matchSpeech';

@@ -7,9 +7,11 @@
 // (`searchingFor`), the five gauntlet bosses (`gauntletIntro`), the pack of 4 ordinary cards and one
 // rare or better (`oddsLine`) and the +2 stars a win from the third win in a row (`streak`).
 
+import { entryTextsEn } from './entryTexts';
+
 export const gameTextsEn = {
   // Match screen
-  back: '← Back',
+  back: entryTextsEn.back,
   startAi: 'AI match',
   dust: 'dust',
   pack: 'pack',
@@ -40,7 +42,7 @@ export const gameTextsEn = {
   rewards: 'Rewards',
   playAgain: 'Back to Vexa',
   log: 'Battle log',
-  failed: 'The card game is unavailable right now.',
+  failed: entryTextsEn.failed,
   ranked: 'Ranked',
   friendly: 'Friendly',
   waitingFor: 'Waiting for {name}…',
@@ -49,10 +51,10 @@ export const gameTextsEn = {
   friendlyResult: 'Friendly match: counts on the weekly guild board.',
 
   // Game home and play screen
-  title: 'Orvanta Vexa',
-  intro: 'Duel the AI, beat the dungeon gauntlet and open free packs. Nothing is for sale.',
+  title: entryTextsEn.title,
+  intro: entryTextsEn.intro,
   sample: 'Sample game: made-up cards and a simple practice opponent. Sign in to play on your server.',
-  open: 'Open Orvanta Vexa',
+  open: entryTextsEn.open,
   play: 'Play',
   collection: 'Collection',
   packs: 'Packs',
@@ -74,7 +76,7 @@ export const gameTextsEn = {
   quests: "Today's quests",
   packProgress: 'Pack from play',
   record: 'Wins / losses',
-  retry: 'Try again',
+  retry: entryTextsEn.retry,
   useSample: 'Try the sample game',
   solo: 'Solo',
   guild: 'Guild',

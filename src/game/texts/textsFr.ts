@@ -1,10 +1,11 @@
 import type { GameTextKey } from './textsEn';
+import { entryTextsFr } from './entryTexts';
 
 // The French texts of the card game, one for every English key. The player is addressed with "vous";
 // French typography puts a space before ":", "?" and "!".
 export const gameTextsFr: Readonly<Record<GameTextKey, string>> = {
   // Match screen
-  back: '← Retour',
+  back: entryTextsFr.back,
   startAi: "Match contre l'IA",
   dust: 'poussière',
   pack: 'paquet',
@@ -35,7 +36,7 @@ export const gameTextsFr: Readonly<Record<GameTextKey, string>> = {
   rewards: 'Récompenses',
   playAgain: 'Retour à Vexa',
   log: 'Journal de combat',
-  failed: 'Le jeu de cartes est indisponible pour le moment.',
+  failed: entryTextsFr.failed,
   ranked: 'Classé',
   friendly: 'Amical',
   waitingFor: 'En attente de {name}…',
@@ -44,12 +45,11 @@ export const gameTextsFr: Readonly<Record<GameTextKey, string>> = {
   friendlyResult: 'Match amical : compte pour le tableau hebdomadaire de la guilde.',
 
   // Game home and play screen
-  title: 'Orvanta Vexa',
-  intro:
-    "Affrontez l'IA, venez à bout du défi du donjon et ouvrez des paquets gratuits. Rien n'est à vendre.",
+  title: entryTextsFr.title,
+  intro: entryTextsFr.intro,
   sample:
     "Jeu d'exemple : cartes inventées et adversaire d'entraînement simple. Connectez-vous pour jouer sur votre serveur.",
-  open: 'Ouvrir Orvanta Vexa',
+  open: entryTextsFr.open,
   play: 'Jouer',
   collection: 'Collection',
   packs: 'Paquets',
@@ -71,7 +71,7 @@ export const gameTextsFr: Readonly<Record<GameTextKey, string>> = {
   quests: 'Quêtes du jour',
   packProgress: 'Paquet en jouant',
   record: 'Victoires / défaites',
-  retry: 'Réessayer',
+  retry: entryTextsFr.retry,
   useSample: "Essayer le jeu d'exemple",
   solo: 'Solo',
   guild: 'Guilde',

@@ -3,7 +3,10 @@ import { colors, common, formatWhen, t, twoLang } from '../../ui';
 import type { Lang } from '../../ui';
 import type { PlannedReminder, ReminderRaid } from './reminders';
 import type { ReminderSyncResult } from './reminders';
+import { COUNTDOWN_TICK_MS } from './countdown';
+import { RaidCountdown } from './RaidCountdown';
 import { SwitchTrack } from './ToggleSwitch';
+import { useClock } from './useClock';
 
 export interface AlertsProps {
   lang: Lang;
@@ -33,8 +36,9 @@ function SyncNote({ lang, preview, reminderSync }: Pick<AlertsProps, 'lang' | 'p
   );
 }
 
-/** The reminder switch, what it plans and the raids too close to remind of. */
+/** The reminder switch, what it plans and the raids too close to remind of, each counting down to its start. */
 export function Alerts({ lang, preview, remindersOn, setRemindersOn, planned, imminent, reminderSync }: AlertsProps) {
+  const now = useClock(COUNTDOWN_TICK_MS);
   const title = t(lang, 'remindMe');
   return (
     <View style={styles.section}>
@@ -60,7 +64,10 @@ export function Alerts({ lang, preview, remindersOn, setRemindersOn, planned, im
           {planned.map((reminder, index) => (
             <View key={reminder.id} style={[styles.reminder, index > 0 ? styles.separated : null]}>
               <Text style={common.body}>{reminder.title}</Text>
-              <Text style={common.muted}>{`${formatWhen(reminder.fireAt, lang)} · ${reminder.body}`}</Text>
+              <View style={styles.when}>
+                <Text style={common.muted}>{`${formatWhen(reminder.fireAt, lang)} · ${reminder.body}`}</Text>
+                <RaidCountdown lang={lang} start={reminder.startsAt} now={now} />
+              </View>
             </View>
           ))}
         </View>
@@ -71,9 +78,10 @@ export function Alerts({ lang, preview, remindersOn, setRemindersOn, planned, im
             {t(lang, 'startsSoon')}
           </Text>
           {imminent.map((raid, index) => (
-            <Text key={`${raid.id}-${index}`} style={common.muted}>
-              {`${raid.title} · ${formatWhen(raid.at, lang)}`}
-            </Text>
+            <View key={`${raid.id}-${index}`} style={styles.when}>
+              <Text style={common.muted}>{`${raid.title} · ${formatWhen(raid.at, lang)}`}</Text>
+              <RaidCountdown lang={lang} start={raid.at} now={now} />
+            </View>
           ))}
         </View>
       ) : null}
@@ -91,4 +99,5 @@ const styles = StyleSheet.create({
   reminder: { gap: 2, paddingVertical: 8 },
   separated: { borderTopWidth: 1, borderTopColor: colors.line },
   soon: { gap: 6 },
+  when: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 8 },
 });

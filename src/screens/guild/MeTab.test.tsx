@@ -149,12 +149,28 @@ test('a leaderboards-only sign-in shows no profile, wishlist or map note', async
 test('the game opened from the teaser takes the whole tab, and its back action returns to it', async () => {
   await showMe(guildState({ preview: true, snapshot: sampleSnapshot() }));
   fireEvent.press(screen.getByRole('button', { name: 'Open Orvanta Vexa' }));
-  expect(screen.getByRole('heading', { name: 'Orvanta Vexa' })).toBeOnTheScreen();
+  expect(await screen.findByRole('heading', { name: 'Orvanta Vexa' })).toBeOnTheScreen();
+  // The sample guild plays the sample game, with its main character's class.
+  expect(screen.getByText(/^Sample game: made-up cards/)).toBeOnTheScreen();
+  expect(screen.getByRole('radio', { name: 'Priest' })).toBeChecked();
   expect(screen.queryByText(PROFILE)).toBeNull();
   expect(screen.queryByText('SETTINGS')).toBeNull();
   fireEvent.press(screen.getByRole('button', { name: '← Back' }));
   expect(screen.getByText(PROFILE)).toBeOnTheScreen();
   expect(screen.getByRole('button', { name: 'Open Orvanta Vexa' })).toBeOnTheScreen();
+  // The album loads again on its return.
+  await act(async () => undefined);
+});
+
+test('a signed-in member’s game plays on their server, as their main character’s class', async () => {
+  const hub = parseHub({ guild: {}, characters: [{ id: 'a', name: 'Quill', className: 'Mage', isMain: true }] });
+  await showMe(guildState({ session: session(), snapshot: { hub, manage: null, standings: null, errors: {} } }));
+  fireEvent.press(screen.getByRole('button', { name: 'Open Orvanta Vexa' }));
+  // Nothing listens at the session's origin.
+  expect(await screen.findByText('Orvanta could not be reached. Check the connection.')).toBeOnTheScreen();
+  expect(screen.getByText(/^Duel the AI/)).toBeOnTheScreen();
+  expect(screen.getByRole('radio', { name: 'Mage' })).toBeChecked();
+  expect(screen.getByRole('button', { name: 'Try the sample game' })).toBeOnTheScreen();
 });
 
 test('reads French throughout', async () => {

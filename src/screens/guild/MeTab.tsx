@@ -7,7 +7,8 @@ import { platform } from '../../platform';
 import { colors, common, Screen, SignInCard, t } from '../../ui';
 import type { Lang } from '../../ui';
 import { AlbumScreen } from './AlbumScreen';
-import { GameHomeSlot, GameTeaserSlot } from './GameSlot';
+import { VexaTeaser } from '../../game/screens/entry';
+import { GameHome } from './GameHome';
 import { Language } from './Language';
 import { MeCharacters } from './MeCharacters';
 import { Wishlist } from './Wishlist';
@@ -44,13 +45,13 @@ export function MeTab({ guild, webOrigin, onSignIn }: MeTabProps) {
     const main = snapshot?.hub?.characters.find((character) => character.isMain);
     return (
       <Screen>
-        <GameHomeSlot lang={lang} session={session} defaultClass={main?.className || null} onBack={() => setGameOpen(false)} />
+        <GameHome lang={lang} session={session} defaultClass={main?.className || null} onBack={() => setGameOpen(false)} />
       </Screen>
     );
   }
 
   const settings = <Settings lang={lang} setLang={guild.setLang} />;
-  const teaser = <GameTeaserSlot lang={lang} onOpen={() => setGameOpen(true)} />;
+  const teaser = <VexaTeaser lang={lang} onOpen={() => setGameOpen(true)} />;
   if (!guild.signedIn) {
     return (
       <Screen>

@@ -4,8 +4,12 @@ import { discordEventLink } from '../../api';
 import { platform } from '../../platform';
 import type { Lang } from '../../ui';
 import { common, formatPr, formatWhen, roleLabel, t } from '../../ui';
+import { COUNTDOWN_TICK_MS } from './countdown';
 import { CoreList } from './CoreList';
+import { LootOutlook } from './LootOutlook';
+import { RaidCountdown } from './RaidCountdown';
 import { epGpLine, mineName, shownStandings, whenAndCore } from './rosterLines';
+import { useClock } from './useClock';
 
 export interface RaidsProps {
   lang: Lang;
@@ -15,14 +19,18 @@ export interface RaidsProps {
   error?: string | null;
 }
 
-/** The next raid, the raid calendar, the EP/GP standings and each raid core's priority list. */
+/**
+ * The next raid, the raid calendar, the EP/GP standings, the member's loot outlook and each raid core's
+ * priority list. Raid times count down while the segment is shown.
+ */
 export function Raids({ lang, hub, manage, standings, error }: RaidsProps) {
+  const now = useClock(COUNTDOWN_TICK_MS);
   if (!standings) return error ? <Text style={common.error}>{error}</Text> : null;
   const rows = shownStandings(standings.standings, hub);
   return (
     <>
       <Text style={common.intro}>{t(lang, 'raidIntro')}</Text>
-      <NextRaidBox lang={lang} raid={standings.nextRaid} />
+      <NextRaidBox lang={lang} raid={standings.nextRaid} now={now} />
 
       <Text style={[common.label, styles.section]}>{t(lang, 'upcoming')}</Text>
       {standings.raids.length === 0 ? (
@@ -30,7 +38,7 @@ export function Raids({ lang, hub, manage, standings, error }: RaidsProps) {
       ) : (
         <View>
           {standings.raids.map((raid) => (
-            <RaidRow key={raid.id} lang={lang} raid={raid} />
+            <RaidRow key={raid.id} lang={lang} raid={raid} now={now} />
           ))}
         </View>
       )}
@@ -49,6 +57,8 @@ export function Raids({ lang, hub, manage, standings, error }: RaidsProps) {
         </View>
       )}
 
+      <LootOutlook lang={lang} hub={hub} manage={manage} standings={standings} />
+
       {(manage?.cores ?? [])
         .filter((core) => core.rows.length > 0)
         .map((core) => (
@@ -58,7 +68,17 @@ export function Raids({ lang, hub, manage, standings, error }: RaidsProps) {
   );
 }
 
-function NextRaidBox({ lang, raid }: { lang: Lang; raid: NextRaid | null }) {
+/** A raid's local date and time, its core, and how long until it starts. */
+function WhenLine({ lang, at, core, now }: { lang: Lang; at: string; core: string | null; now: number }) {
+  return (
+    <View style={styles.when}>
+      <Text style={common.muted}>{whenAndCore(formatWhen(at, lang), core)}</Text>
+      <RaidCountdown lang={lang} start={at} now={now} />
+    </View>
+  );
+}
+
+function NextRaidBox({ lang, raid, now }: { lang: Lang; raid: NextRaid | null; now: number }) {
   return (
     <View style={common.hero}>
       <Text style={common.label}>{t(lang, 'nextRaid')}</Text>
@@ -67,7 +87,7 @@ function NextRaidBox({ lang, raid }: { lang: Lang; raid: NextRaid | null }) {
           <Text role="heading" aria-level={3} style={common.heroTitle}>
             {raid.title}
           </Text>
-          <Text style={common.muted}>{whenAndCore(formatWhen(raid.scheduledAt, lang), raid.core)}</Text>
+          <WhenLine lang={lang} at={raid.scheduledAt} core={raid.core} now={now} />
           <Text style={common.body}>{t(lang, 'signedUp')}</Text>
           <View style={styles.players}>
             {raid.players.map((player, index) => (
@@ -92,13 +112,13 @@ function openEvent(link: string): void {
   platform.links.openUrl(link).catch(() => undefined);
 }
 
-function RaidRow({ lang, raid }: { lang: Lang; raid: Raid }) {
+function RaidRow({ lang, raid, now }: { lang: Lang; raid: Raid; now: number }) {
   const link = discordEventLink(raid.note);
   return (
     <View style={[common.row, styles.listRow]}>
       <View style={styles.shrink}>
         <Text style={common.body}>{raid.title}</Text>
-        <Text style={common.muted}>{whenAndCore(formatWhen(raid.at, lang), raid.core)}</Text>
+        <WhenLine lang={lang} at={raid.at} core={raid.core} now={now} />
       </View>
       {link !== null ? (
         <Pressable
@@ -119,4 +139,5 @@ const styles = StyleSheet.create({
   players: { gap: 2 },
   listRow: { paddingBottom: 6 },
   shrink: { flexShrink: 1 },
+  when: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 8 },
 });

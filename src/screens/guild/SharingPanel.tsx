@@ -13,7 +13,8 @@ export interface SharingPanelProps {
 }
 
 // The browser's switch colours its knob apart when on; the phone's reads `thumbColor` in both states.
-const webThumb = { activeThumbColor: colors.text } as object;
+// A dark knob on the green track and a light one on the grey keep the position readable (3:1 or more).
+const webThumb = { activeThumbColor: colors.ink } as object;
 
 export function SharingPanel({ sharing, busy, error, onChange, texts }: SharingPanelProps) {
   return (
@@ -27,8 +28,8 @@ export function SharingPanel({ sharing, busy, error, onChange, texts }: SharingP
           value={sharing}
           disabled={busy}
           onValueChange={onChange}
-          trackColor={{ true: colors.green, false: colors.line }}
-          thumbColor={colors.text}
+          trackColor={{ true: colors.green, false: colors.boundary }}
+          thumbColor={sharing ? colors.ink : colors.text}
           {...webThumb}
         />
       </View>

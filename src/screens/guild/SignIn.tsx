@@ -7,6 +7,7 @@ import { Language } from './Language';
 import { hostOf } from './signInRules';
 import type { PendingOnOrigin } from './useSignIn';
 import { useSignIn } from './useSignIn';
+import { WrappingInput } from './WrappingInput';
 
 export interface SignInProps {
   lang: Lang;
@@ -70,15 +71,13 @@ export function SignIn({ lang, setLang, originDraft, setOriginDraft, defaultOrig
           autoCorrect={false}
           style={common.input}
         />
-        <TextInput
+        <WrappingInput
           value={serverId}
           onChangeText={setServerId}
           placeholder={t(lang, 'serverIdPlaceholder')}
           aria-label={t(lang, 'serverIdPlaceholder')}
-          placeholderTextColor={colors.muted}
           keyboardType="number-pad"
           autoCorrect={false}
-          style={common.input}
         />
         <Pressable
           role="button"

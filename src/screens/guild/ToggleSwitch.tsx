@@ -10,8 +10,8 @@ export interface ToggleSwitchProps {
 }
 
 /**
- * An on/off switch drawn the same on the phone and in the browser: a track, green when on and the rule
- * colour when off, with its thumb. It reports itself as a switch with its checked state.
+ * An on/off switch drawn the same on the phone and in the browser: a track, green when on and the control
+ * boundary colour when off, with its thumb. It reports itself as a switch with its checked state.
  */
 export function ToggleSwitch({ label, value, onChange, disabled = false }: ToggleSwitchProps) {
   return (
@@ -41,9 +41,10 @@ export function SwitchTrack({ value }: { value: boolean }) {
 const styles = StyleSheet.create({
   track: { width: 48, height: 28, borderRadius: 14, padding: 3, justifyContent: 'center' },
   trackOn: { backgroundColor: colors.green },
-  trackOff: { backgroundColor: colors.line },
+  trackOff: { backgroundColor: colors.boundary },
+  // Each thumb stands out from its own track by 3:1 or more, so the position reads in both states.
   thumb: { width: 22, height: 22, borderRadius: 11 },
-  thumbOn: { alignSelf: 'flex-end', backgroundColor: colors.text },
-  thumbOff: { alignSelf: 'flex-start', backgroundColor: colors.muted },
+  thumbOn: { alignSelf: 'flex-end', backgroundColor: colors.ink },
+  thumbOff: { alignSelf: 'flex-start', backgroundColor: colors.text },
   disabled: { opacity: 0.45 },
 });

@@ -1,5 +1,5 @@
-import { classColor, colors } from '../../ui';
-import { classTextColor, contrast } from './readableColor';
+import { classColor, colors, contrast } from '../../ui';
+import { classTextColor } from './readableColor';
 
 describe('classTextColor', () => {
   test.each(['Mage', 'Druid', 'Evoker', 'Priest', undefined])('keeps the exact colour of %p, which reads well', (name) => {

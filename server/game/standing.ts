@@ -1,0 +1,45 @@
+import type Database from 'better-sqlite3';
+import { sampleRank } from './engine';
+import type { Result } from './progress';
+
+/** A member's ranked record in one season; a season starts everyone at 0 stars. */
+export interface Standing {
+  stars: number;
+  streak: number;
+  wins: number;
+  losses: number;
+  games: number;
+}
+
+const EMPTY: Standing = { stars: 0, streak: 0, wins: 0, losses: 0, games: 0 };
+
+export function standingOf(db: Database.Database, accountId: string, season: string): Standing {
+  const row = db
+    .prepare('SELECT stars, streak, wins, losses, games FROM vexa_standings WHERE account_id = ? AND season = ?')
+    .get(accountId, season) as Standing | undefined;
+  return row ?? { ...EMPTY };
+}
+
+/**
+ * The change of stars for a ranked result: +1 a win, +2 once the streak before it is 2 or more; a loss or
+ * a draw costs one star from Veteran up, never below the start of the current rank.
+ */
+export function starsChange(result: Result, stars: number, streak: number): number {
+  if (result === 'won') return streak >= 2 ? 2 : 1;
+  const rank = sampleRank(stars);
+  if (rank.rank === 'Initiate' || rank.rank === 'Adept') return 0;
+  return stars > rank.rankFloor ? -1 : 0;
+}
+
+/** Counts one ranked result in the season; gives the change of stars. */
+export function score(db: Database.Database, accountId: string, season: string, result: Result): number {
+  const before = standingOf(db, accountId, season);
+  const change = starsChange(result, before.stars, before.streak);
+  const won = result === 'won';
+  db.prepare(
+    `INSERT INTO vexa_standings (account_id, season, stars, streak, wins, losses, games) VALUES (?, ?, ?, ?, ?, ?, ?)
+     ON CONFLICT(account_id, season) DO UPDATE SET stars = excluded.stars, streak = excluded.streak, wins = excluded.wins,
+       losses = excluded.losses, games = excluded.games`,
+  ).run(accountId, season, before.stars + change, won ? before.streak + 1 : 0, before.wins + (won ? 1 : 0), before.losses + (won ? 0 : 1), before.games + 1);
+  return change;
+}

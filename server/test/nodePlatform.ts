@@ -1,0 +1,9 @@
+// What the game client takes from the app's platform layer, on Node: the WHATWG URL parser, which
+// Node's own URL is. The app's platform index loads the Expo modules, which do not run outside the app.
+export function parseUrl(text: string, base?: string): URL | null {
+  try {
+    return new URL(text, base);
+  } catch {
+    return null;
+  }
+}

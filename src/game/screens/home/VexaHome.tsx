@@ -1,0 +1,138 @@
+import { useMemo, useState } from 'react';
+import { ActivityIndicator, View } from 'react-native';
+import type { ClassKey, DuelAnswer, DuelDriver, MatchAnswer, StartRequest, VexaService } from '../..';
+import { duelAsMatch, duelDriver, MockVexa, VexaClient, w } from '../..';
+import type { Lang, SegmentedOption } from '../../../ui';
+import { colors, SegmentedTabs } from '../../../ui';
+import { attentionCount } from '../duels';
+import { ErrorPanel, HomeHead } from './HomeHead';
+import { failureText, guildLabel, startingClass } from './homeRules';
+import { PlayView } from './PlayView';
+import { CollectionView, PackView } from '../collection';
+import { DuelsView, RankedView } from './standIns';
+import { MatchView } from '../match';
+import { useGameDocs } from './useGameDocs';
+
+/** What the game needs of the guild session: where its server is and the credential it accepts. */
+export interface VexaSession {
+  apiOrigin: string;
+  companionCredential: string;
+}
+
+export interface VexaHomeProps {
+  lang: Lang;
+  /** Null when signed out or in the sample guild: the game then runs on its sample server. */
+  session: VexaSession | null;
+  /** The class name of the member's main character, if any. */
+  defaultClass: string | null;
+  onBack: () => void;
+}
+
+export type HomeSection = 'play' | 'collection' | 'packs';
+export type PlayMode = 'solo' | 'guild' | 'ranked';
+
+/**
+ * The card game's root screen: it picks the game service (the guild server, or the sample server it
+ * keeps for its whole life), holds the game documents and switches between the sections, the three ways
+ * to play and the match screen.
+ */
+export function VexaHome({ lang, session, defaultClass, onBack }: VexaHomeProps) {
+  const [sample] = useState(() => new MockVexa());
+  const [useSample, setUseSample] = useState(false);
+  const origin = session?.apiOrigin ?? null;
+  const credential = session?.companionCredential ?? null;
+  const service = useMemo<VexaService>(
+    () => (origin !== null && credential !== null && !useSample ? new VexaClient(origin, credential, lang) : sample),
+    [origin, credential, lang, useSample, sample],
+  );
+
+  const [section, setSection] = useState<HomeSection>('play');
+  const [mode, setMode] = useState<PlayMode>('solo');
+  const [cls, setCls] = useState<ClassKey>(() => startingClass(defaultClass));
+  const [opened, setOpened] = useState<MatchAnswer | null>(null);
+  const [driver, setDriver] = useState<DuelDriver | null>(null);
+  const [busy, setBusy] = useState(false);
+  const game = useGameDocs(service, lang);
+  const { docs, error, setError } = game;
+
+  const open = async (run: () => Promise<MatchAnswer>) => {
+    setBusy(true);
+    setError(null);
+    try {
+      setOpened(await run());
+    } catch (failure) {
+      setError(failureText(failure, lang));
+    } finally {
+      setBusy(false);
+    }
+  };
+  const start = (request: StartRequest) => void open(() => service.start(request));
+  const resume = (id: string) => void open(() => service.match(id));
+  const openDuel = (answer: DuelAnswer) => {
+    const match = duelAsMatch(answer);
+    if (match === null) return;
+    setDriver(duelDriver(service));
+    setOpened(match);
+  };
+  const leaveMatch = () => {
+    setOpened(null);
+    setDriver(null);
+    game.reloadDocs();
+    game.reloadDuels();
+  };
+
+  if (opened !== null) {
+    return <MatchView api={service} driver={driver ?? undefined} lang={lang} initial={opened} onExit={leaveMatch} />;
+  }
+
+  const sections: SegmentedOption<HomeSection>[] = [
+    { value: 'play', label: w('play', lang) },
+    { value: 'collection', label: w('collection', lang) },
+    { value: 'packs', label: w('packs', lang) },
+  ];
+  const modes: SegmentedOption<PlayMode>[] = [
+    { value: 'solo', label: w('solo', lang) },
+    { value: 'guild', label: guildLabel(lang, attentionCount(game.duels ?? [], Date.now())) },
+    { value: 'ranked', label: w('ranked', lang) },
+  ];
+  const collection = docs.collection;
+
+  return (
+    <View style={{ gap: 14 }}>
+      <HomeHead lang={lang} sample={service.sample} onBack={onBack} />
+      <SegmentedTabs options={sections} value={section} onChange={setSection} />
+      {error !== null ? (
+        <ErrorPanel lang={lang} message={error} sample={service.sample} onRetry={game.reloadDocs} onUseSample={() => setUseSample(true)} />
+      ) : null}
+      {section === 'play' ? (
+        <>
+          <SegmentedTabs options={modes} value={mode} onChange={setMode} />
+          {mode === 'solo' ? (
+            <PlayView
+              lang={lang}
+              pve={docs.pve}
+              matches={docs.matches}
+              cls={cls}
+              setCls={setCls}
+              busy={busy}
+              onStart={start}
+              onResume={resume}
+            />
+          ) : mode === 'guild' ? (
+            <DuelsView api={service} lang={lang} cls={cls} setCls={setCls} duels={game.duels} reload={game.reloadDuels} onOpen={openDuel} />
+          ) : (
+            <RankedView api={service} lang={lang} cls={cls} setCls={setCls} onOpen={openDuel} />
+          )}
+        </>
+      ) : collection === null ? (
+        error === null ? (
+          <ActivityIndicator color={colors.gold} aria-label={w(section, lang)} />
+        ) : null
+      ) : section === 'collection' ? (
+        <CollectionView api={service} lang={lang} collection={collection} onChange={game.setCollection} />
+      ) : (
+        <PackView api={service} lang={lang} collection={collection} onChange={game.setCollection} />
+      )}
+    </View>
+  );
+}

@@ -1,0 +1,110 @@
+// One side's champion: the portrait (a button while a selection can aim at it), health and armour,
+// the class and standard, the side's extra line and the mana pips.
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { Lang } from '../../../ui';
+import { classColor } from '../../../ui';
+import { ChampionPortrait } from './ChampionPortrait';
+import { pipCount } from './layout';
+import { championLabel, figure, nameLine } from './lines';
+import { MARK, STONE, unitHint, useStateA11y } from '../faces';
+import { MATCH_MARK } from './palette';
+
+export interface ChampionBarProps {
+  /** 0 for the player, 1 for the opponent. */
+  seat: 0 | 1;
+  cls: string;
+  hp: number;
+  armor: number;
+  mana: number;
+  turns: number;
+  /** The name of the side's standard in the language, or null. */
+  standardName: string | null;
+  /** The side's extra line (cards in hand and deck). */
+  extra: string;
+  /** A selection can aim at this champion now: the portrait lights up and becomes a button. */
+  lit: boolean;
+  onPress: (seat: 0 | 1) => void;
+  lang: Lang;
+}
+
+const PORTRAIT = 52;
+
+function Pips({ mana, turns }: { mana: number; turns: number }) {
+  const { total, filled } = pipCount(mana, turns);
+  return (
+    <View style={styles.pips}>
+      {Array.from({ length: total }, (_, i) => (
+        <View key={i} style={[styles.pip, i < filled ? styles.pipOn : styles.pipOff]} />
+      ))}
+      <Text style={styles.manaText}> {figure(mana)}</Text>
+    </View>
+  );
+}
+
+export const ChampionBar = memo(function ChampionBar(props: ChampionBarProps) {
+  const { seat, cls, hp, armor, mana, turns, standardName, extra, lit, onPress, lang } = props;
+  const edge = lit ? MARK.target : classColor(cls);
+  const state = useStateA11y(false, unitHint(false, lit, lang), true);
+  return (
+    <View style={[styles.bar, seat === 1 ? styles.enemy : null]}>
+      <Pressable
+        role="button"
+        aria-label={championLabel(seat, hp, armor)}
+        {...state.props}
+        disabled={!lit}
+        onPress={() => onPress(seat)}
+        style={[styles.portrait, { borderColor: edge }, lit ? styles.lit : null]}
+      >
+        <ChampionPortrait cls={cls} size={PORTRAIT - 6} lang={lang} />
+        <View style={[styles.badge, styles.health]}>
+          <Text style={styles.badgeText}>{figure(hp)}</Text>
+        </View>
+        {figure(armor) > 0 ? (
+          <View style={[styles.badge, styles.armor]}>
+            <Text style={styles.badgeText}>{figure(armor)}</Text>
+          </View>
+        ) : null}
+        {state.extra}
+      </Pressable>
+      <View style={styles.info}>
+        <Text style={styles.name} numberOfLines={1}>
+          {nameLine(cls, standardName, lang)}
+        </Text>
+        <Text style={styles.extra} numberOfLines={1}>
+          {extra}
+        </Text>
+        <Pips mana={mana} turns={turns} />
+      </View>
+    </View>
+  );
+});
+
+const badge = { position: 'absolute', width: 22, height: 22, borderWidth: 1.5, alignItems: 'center', justifyContent: 'center' } as const;
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 4 },
+  enemy: {},
+  portrait: {
+    width: PORTRAIT,
+    height: PORTRAIT,
+    borderRadius: PORTRAIT / 2,
+    borderWidth: 3,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: STONE.brown,
+  },
+  lit: { boxShadow: `0 0 10px ${MARK.target}` },
+  badge,
+  health: { ...badge, right: -6, bottom: -4, borderRadius: 11, backgroundColor: MARK.healthFill, borderColor: MARK.healthRim },
+  armor: { ...badge, left: -6, bottom: -4, borderRadius: 4, backgroundColor: MATCH_MARK.armorFill, borderColor: MATCH_MARK.armorRim },
+  badgeText: { color: '#ffffff', fontSize: 11, fontWeight: '800' },
+  info: { flex: 1, gap: 2 },
+  name: { color: STONE.parch, fontSize: 14, fontWeight: '700' },
+  extra: { color: STONE.muted, fontSize: 12 },
+  pips: { flexDirection: 'row', alignItems: 'center', gap: 3, flexWrap: 'wrap' },
+  pip: { width: 10, height: 10, borderRadius: 5 },
+  pipOn: { backgroundColor: MATCH_MARK.mana },
+  pipOff: { borderWidth: 1.5, borderColor: MATCH_MARK.manaRim },
+  manaText: { color: STONE.parch, fontSize: 12, fontWeight: '700' },
+});

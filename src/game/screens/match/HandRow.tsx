@@ -1,0 +1,45 @@
+// The player's hand: a row of hand cards that scrolls sideways. Each card is a button named by its name
+// and cost that says whether it can be played now or is marked for replacement.
+import { memo } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { cardOf } from '../..';
+import { matchSpeech } from '../../texts';
+import type { Lang } from '../../../ui';
+import { HandCard } from '../faces';
+
+export interface HandRowProps {
+  hand: readonly string[];
+  /** Positions that can be played now (all of them while the starting hand is chosen). */
+  playable: ReadonlySet<number>;
+  picked: number | null;
+  marked: ReadonlySet<number>;
+  onCard: (index: number) => void;
+  onLongCard: (index: number) => void;
+  lang: Lang;
+}
+
+export const HandRow = memo(function HandRow({ hand, playable, picked, marked, onCard, onLongCard, lang }: HandRowProps) {
+  return (
+    <View role="group" aria-label={matchSpeech('yourHand', lang)}>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+        {hand.map((card, i) => (
+          <HandCard
+            key={i}
+            index={i}
+            card={cardOf(card, lang)}
+            playable={playable.has(i)}
+            picked={picked === i}
+            marked={marked.has(i)}
+            onPress={onCard}
+            onLongPress={onLongCard}
+            lang={lang}
+          />
+        ))}
+      </ScrollView>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { gap: 6, paddingTop: 12, paddingBottom: 4, paddingHorizontal: 2 },
+});

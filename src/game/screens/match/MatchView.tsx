@@ -1,0 +1,239 @@
+// The screen on which every match is played. The server is authoritative: the screen draws the last
+// answer, turns taps into one of the actions the answer lists, sends it and draws what comes back.
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { cardOf } from '../..';
+import type { MatchAnswer, MatchDriver, VexaService } from '../..';
+import { colors } from '../../../ui';
+import type { Lang } from '../../../ui';
+import { ActionRow, MulliganButton } from './ActionRow';
+import { BattleLog } from './BattleLog';
+import { Board } from './Board';
+import { ChampionBar } from './ChampionBar';
+import { DetailSheet } from './DetailSheet';
+import { HandRow } from './HandRow';
+import { DEFAULT_BOARD_WIDTH, unitSize } from './layout';
+import { hintLine, opponentExtra, playerExtra, powerLabel, statusLine, turnLabel } from './lines';
+import { LootSheet } from './LootSheet';
+import { MiddleRow } from './MiddleRow';
+import { matchModel } from './model';
+import type { ShownUnit } from './model';
+import { ModeChooser } from './ModeChooser';
+import { STONE } from '../faces';
+import { clockTickMs } from './refresh';
+import { resultLines } from './result';
+import { ResultSheet } from './ResultSheet';
+import type { TapOutcome } from './taps';
+import { mulliganAction, pressPower, tapChampion, tapEnemyUnit, tapHand, tapOwnUnit } from './taps';
+import { TopBar } from './TopBar';
+import { useMatchSession } from './useMatchSession';
+
+export interface MatchViewProps {
+  /** The game service: the guild server's or the sample server. */
+  api: VexaService;
+  /** For duels: plays `match`, `intent` and `concede` in place of the service. */
+  driver?: MatchDriver | null;
+  lang: Lang;
+  /** The match answer that opened the screen. */
+  initial: MatchAnswer;
+  /** The player leaves the screen. */
+  onExit: () => void;
+}
+
+const cardOfUnit = (units: readonly ShownUnit[], uid: number): string => units.find((u) => u.uid === uid)?.card ?? '';
+const nameOf = (id: unknown, lang: Lang): string | null => (typeof id === 'string' ? cardOf(id, lang).name : null);
+
+export function MatchView({ api, driver, lang, initial, onExit }: MatchViewProps) {
+  const { ui, shown, said, dispatch, send, concede } = useMatchSession({ api, driver, lang, initial });
+  const [detail, setDetail] = useState<string | null>(null);
+  const [logOpen, setLogOpen] = useState(false);
+  const [boardWidth, setBoardWidth] = useState(DEFAULT_BOARD_WIDTH);
+  const { match, view } = shown;
+  const model = useMemo(() => matchModel(view, ui), [view, ui]);
+  const size = unitSize(boardWidth);
+
+  // The handlers read the newest state through a ref, so they keep one identity and the parts of the
+  // screen that an answer does not change are not drawn again.
+  const latest = useRef({ ui, model });
+  useLayoutEffect(() => {
+    latest.current = { ui, model };
+  });
+  const act = useCallback(
+    (outcome: TapOutcome) => {
+      if (outcome.kind === 'send') send(outcome.action);
+      else if (outcome.kind === 'ui') dispatch(outcome.message);
+      else if (outcome.kind === 'detail') setDetail(outcome.card);
+    },
+    [send, dispatch],
+  );
+  const onOwnUnit = useCallback(
+    (uid: number) => {
+      const { ui: now, model: m } = latest.current;
+      act(tapOwnUnit(now, m.legal, uid, cardOfUnit(m.mine, uid)));
+    },
+    [act],
+  );
+  const onEnemyUnit = useCallback(
+    (uid: number) => {
+      const { ui: now, model: m } = latest.current;
+      act(tapEnemyUnit(now, m.legal, uid, cardOfUnit(m.theirs, uid)));
+    },
+    [act],
+  );
+  const onLongUnit = useCallback((uid: number) => {
+    const { mine, theirs } = latest.current.model;
+    setDetail(cardOfUnit([...mine, ...theirs], uid));
+  }, []);
+  const onChampion = useCallback((seat: 0 | 1) => act(tapChampion(latest.current.ui, latest.current.model.legal, seat)), [act]);
+  const onHand = useCallback(
+    (index: number) => {
+      const { ui: now, model: m } = latest.current;
+      act(tapHand(now, m.legal, index, m.hand[index] ?? ''));
+    },
+    [act],
+  );
+  const onLongHand = useCallback((index: number) => setDetail(latest.current.model.hand[index] ?? null), []);
+  const onPower = useCallback(() => act(pressPower(latest.current.ui, latest.current.model.legal)), [act]);
+  const onMulligan = useCallback(() => send(mulliganAction(latest.current.ui)), [send]);
+  const onEnd = useCallback(() => send({ t: 'end' }), [send]);
+  const onChoose = useCallback((index: number) => send({ t: 'choose', index }), [send]);
+  const onMode = useCallback((mode: number) => dispatch({ type: 'selectMode', mode }), [dispatch]);
+  const onLog = useCallback(() => setLogOpen((open) => !open), []);
+  const closeDetail = useCallback(() => setDetail(null), []);
+
+  const playable = useMemo(() => {
+    const positions = new Set<number>();
+    model.hand.forEach((_, i) => {
+      if (model.mulligan || model.legal.some((a) => a.t === 'play' && a.hand === i)) positions.add(i);
+    });
+    return positions;
+  }, [model]);
+
+  const result = useMemo(() => (model.over ? resultLines(shown, lang) : null), [model.over, shown, lang]);
+  const hint = hintLine({ error: ui.error, selection: ui.selection, modes: model.modes, view, match }, lang);
+  const turn = turnLabel(match, view, lang);
+  const me = view.me;
+  const foe = view.opponent;
+  const options = view.pending && Array.isArray(view.pending.options) ? view.pending.options.map(String) : null;
+  const zoneCard = typeof view.zone?.card === 'string' ? view.zone.card : null;
+  const picked = model.pickedHand === null ? null : (model.hand[model.pickedHand] ?? null);
+
+  return (
+    <View style={styles.screen}>
+      <TopBar status={statusLine(match, view, lang)} over={model.over} onBack={onExit} onConcede={concede} lang={lang} />
+      <ChampionBar
+        seat={1}
+        cls={foe.cls}
+        hp={foe.hp}
+        armor={foe.armor}
+        mana={foe.mana}
+        turns={foe.turns}
+        standardName={nameOf(foe.standard, lang)}
+        extra={opponentExtra(foe.handCount, foe.deckCount, lang)}
+        lit={model.targets.has('c:1')}
+        onPress={onChampion}
+        lang={lang}
+      />
+      <Board
+        mine={false}
+        units={model.theirs}
+        width={size.width}
+        legal={model.legal}
+        targets={model.targets}
+        attacker={null}
+        onUnit={onEnemyUnit}
+        onLongUnit={onLongUnit}
+        onMeasure={setBoardWidth}
+        lang={lang}
+      />
+      <MiddleRow
+        zoneCard={zoneCard}
+        zoneName={nameOf(zoneCard, lang)}
+        turnText={turn.text}
+        mine={turn.mine}
+        deadline={match.turnDeadlineAt}
+        live={match.duel?.live === true}
+        tickMs={clockTickMs(match, view)}
+        onZone={setDetail}
+        lang={lang}
+      />
+      <Board
+        mine
+        units={model.mine}
+        width={size.width}
+        legal={model.legal}
+        targets={model.targets}
+        attacker={model.attacker}
+        onUnit={onOwnUnit}
+        onLongUnit={onLongUnit}
+        lang={lang}
+      />
+      <ChampionBar
+        seat={0}
+        cls={me.cls}
+        hp={me.hp}
+        armor={me.armor}
+        mana={me.mana}
+        turns={me.turns}
+        standardName={nameOf(me.standard, lang)}
+        extra={playerExtra(me.deckCount, lang)}
+        lit={model.targets.has('c:0')}
+        onPress={onChampion}
+        lang={lang}
+      />
+      <Text style={[styles.hint, hint.error ? styles.hintError : null]} numberOfLines={2}>
+        {hint.text}
+      </Text>
+      {model.modes.length > 0 && picked !== null ? (
+        <ModeChooser text={cardOf(picked, lang).text} modes={model.modes} onMode={onMode} lang={lang} />
+      ) : null}
+      <HandRow
+        hand={model.hand}
+        playable={playable}
+        picked={model.pickedHand}
+        marked={model.marked}
+        onCard={onHand}
+        onLongCard={onLongHand}
+        lang={lang}
+      />
+      {model.mulligan ? (
+        <MulliganButton marked={model.marked.size} busy={ui.busy} onPress={onMulligan} lang={lang} />
+      ) : (
+        <ActionRow
+          powerLabel={powerLabel(me.cls, lang)}
+          powerAvailable={model.powerAvailable}
+          powerPicked={model.powerPicked}
+          endAvailable={model.endAvailable}
+          busy={ui.busy}
+          logOpen={logOpen}
+          onPower={onPower}
+          onLog={onLog}
+          onEnd={onEnd}
+          lang={lang}
+        />
+      )}
+      {logOpen ? <BattleLog lines={said} lang={lang} /> : null}
+      {options !== null && view.yourTurn === true && !model.over ? (
+        <LootSheet options={options} onChoose={onChoose} lang={lang} />
+      ) : null}
+      {detail !== null ? <DetailSheet card={detail} onClose={closeDetail} lang={lang} /> : null}
+      {result !== null ? <ResultSheet lines={result} onExit={onExit} lang={lang} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    width: '100%',
+    maxWidth: 480,
+    alignSelf: 'center',
+    gap: 8,
+    padding: 10,
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: STONE.line,
+    backgroundColor: STONE.panel,
+  },
+  hint: { color: STONE.parch, fontSize: 13, lineHeight: 18, minHeight: 36, textAlign: 'center' },
+  hintError: { color: colors.error },
+});

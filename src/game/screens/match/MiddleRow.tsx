@@ -1,0 +1,66 @@
+// Between the boards: the zone in play (its card opens in the detail sheet), the turn label and, in
+// duels, the turn clock.
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { Lang } from '../../../ui';
+import { zoneLine } from './lines';
+import { MARK, STONE } from '../faces';
+import { TurnClock } from './TurnClock';
+
+export interface MiddleRowProps {
+  zoneCard: string | null;
+  zoneName: string | null;
+  turnText: string;
+  mine: boolean;
+  deadline: string | null;
+  live: boolean;
+  tickMs: number | null;
+  onZone: (card: string) => void;
+  lang: Lang;
+}
+
+export const MiddleRow = memo(function MiddleRow(props: MiddleRowProps) {
+  const { zoneCard, zoneName, turnText, mine, deadline, live, tickMs, onZone, lang } = props;
+  return (
+    <View style={styles.row}>
+      <Pressable
+        role="button"
+        disabled={zoneCard === null}
+        onPress={() => zoneCard !== null && onZone(zoneCard)}
+        style={[styles.zone, zoneCard === null ? styles.noZone : null]}
+      >
+        <Text style={[styles.zoneText, zoneCard === null ? styles.noZoneText : null]} numberOfLines={1}>
+          {zoneLine(zoneName, lang)}
+        </Text>
+      </Pressable>
+      <View style={styles.turn}>
+        {turnText !== '' ? (
+          <Text style={[styles.turnText, mine ? styles.mine : null]} numberOfLines={1}>
+            {turnText}
+          </Text>
+        ) : null}
+        <TurnClock deadline={deadline} live={live} tickMs={tickMs} lang={lang} />
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8, minHeight: 44 },
+  zone: {
+    minHeight: 36,
+    flexShrink: 1,
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+    borderRadius: 18,
+    borderWidth: 1,
+    borderColor: STONE.gold,
+    backgroundColor: STONE.brown,
+  },
+  noZone: { borderColor: STONE.line },
+  zoneText: { color: STONE.gold, fontSize: 13, fontWeight: '700' },
+  noZoneText: { color: STONE.muted, fontWeight: '400' },
+  turn: { flexDirection: 'row', alignItems: 'center', gap: 10, flexShrink: 0 },
+  turnText: { color: STONE.parch, fontSize: 14, fontWeight: '700' },
+  mine: { color: MARK.ready },
+});

@@ -1,0 +1,44 @@
+// The top bar: the way back, the match and its round, and Concede while the match is on.
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { w } from '../../texts';
+import { colors } from '../../../ui';
+import type { Lang } from '../../../ui';
+import { STONE } from '../faces';
+
+export interface TopBarProps {
+  status: string;
+  over: boolean;
+  onBack: () => void;
+  onConcede: () => void;
+  lang: Lang;
+}
+
+export const TopBar = memo(function TopBar({ status, over, onBack, onConcede, lang }: TopBarProps) {
+  return (
+    <View style={styles.bar}>
+      <Pressable role="button" onPress={onBack} style={styles.link}>
+        <Text style={styles.back}>{w('back', lang)}</Text>
+      </Pressable>
+      <Text role="heading" aria-level={2} style={styles.status} numberOfLines={1}>
+        {status}
+      </Text>
+      {over ? (
+        <View style={styles.link} />
+      ) : (
+        <Pressable role="button" onPress={onConcede} style={[styles.link, styles.right]}>
+          <Text style={styles.concede}>{w('concede', lang)}</Text>
+        </Pressable>
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: 44 },
+  link: { minHeight: 44, minWidth: 72, justifyContent: 'center' },
+  right: { alignItems: 'flex-end' },
+  back: { color: STONE.gold, fontSize: 14, fontWeight: '700' },
+  status: { flex: 1, color: STONE.parch, fontSize: 13, fontWeight: '600', textAlign: 'center' },
+  concede: { color: colors.error, fontSize: 14, fontWeight: '700' },
+});

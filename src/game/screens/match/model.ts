@@ -1,0 +1,87 @@
+// Derived values of the match screen, recomputed from the answer shown and the interface state.
+import { attacksOf, canEnd, modesOf, powersOf, targetsFor } from '../..';
+import type { MatchAction, MatchUi, VexaView } from '../..';
+import { figure } from './lines';
+import { BOARD_SLOTS } from './layout';
+import type { TokenUnit } from '../faces';
+
+/** A board unit as drawn: every field read by kind, so a wrong field draws as its default. */
+export interface ShownUnit extends TokenUnit {
+  card: string;
+}
+
+export interface MatchModel {
+  legal: readonly MatchAction[];
+  over: boolean;
+  /** Target keys to highlight: "u:{uid}", "c:0", "c:1". */
+  targets: ReadonlySet<string>;
+  /** The options of the selected hand card while none is chosen. */
+  modes: readonly number[];
+  powerAvailable: boolean;
+  powerPicked: boolean;
+  endAvailable: boolean;
+  /** The starting hand is being chosen. */
+  mulligan: boolean;
+  /** Hand positions marked for replacement. */
+  marked: ReadonlySet<number>;
+  pickedHand: number | null;
+  attacker: number | null;
+  /** Up to five units a side, in board order. */
+  mine: ShownUnit[];
+  theirs: ShownUnit[];
+  hand: string[];
+}
+
+const texts = (v: unknown): string[] => (Array.isArray(v) ? v.filter((k): k is string => typeof k === 'string') : []);
+
+function shownUnits(board: readonly unknown[]): ShownUnit[] {
+  const units: ShownUnit[] = [];
+  for (const row of board) {
+    if (typeof row !== 'object' || row === null) continue;
+    const u = row as Record<string, unknown>;
+    if (typeof u.uid !== 'number' || !Number.isFinite(u.uid)) continue;
+    units.push({
+      uid: u.uid,
+      card: typeof u.card === 'string' ? u.card : String(u.card ?? '?'),
+      atk: figure(u.atk),
+      tempAtk: figure(u.tempAtk),
+      hp: figure(u.hp),
+      dmg: figure(u.dmg),
+      kw: texts(u.kw),
+      tempKw: texts(u.tempKw),
+      chilled: u.chilled === true,
+      // The token only asks whether the unit wears gear.
+      ...(u.gear !== undefined && u.gear !== null ? { gear: true } : {}),
+    });
+    if (units.length === BOARD_SLOTS) break;
+  }
+  return units;
+}
+
+export function matchModel(view: VexaView, ui: MatchUi): MatchModel {
+  const { legal } = view;
+  const { selection } = ui;
+  const modes = selection.k === 'hand' && selection.mode === undefined ? modesOf(legal, selection.hand) : [];
+  const mine = shownUnits(view.me.board);
+  return {
+    legal,
+    over: view.phase === 'over',
+    targets: targetsFor(selection, legal),
+    modes,
+    powerAvailable: powersOf(legal).length > 0,
+    powerPicked: selection.k === 'power',
+    endAvailable: canEnd(legal),
+    mulligan: selection.k === 'mulligan',
+    marked: new Set(selection.k === 'mulligan' ? selection.replace : []),
+    pickedHand: selection.k === 'hand' ? selection.hand : null,
+    attacker: selection.k === 'attacker' ? selection.unit : null,
+    mine,
+    theirs: shownUnits(view.opponent.board),
+    hand: view.me.hand.map((id) => (typeof id === 'string' ? id : String(id))),
+  };
+}
+
+/** Whether a unit of the player's board can attack now (drawn ready). */
+export function canAttack(legal: readonly MatchAction[], uid: number): boolean {
+  return attacksOf(legal, uid).length > 0;
+}

@@ -24,7 +24,7 @@ function wallGlow(doc: Doc, pal: Palette, l: Light): string {
 
 export function cathedral(doc: Doc, r: Rng, pal: Palette, l: Light): string {
   const windows: string[] = [];
-  const glass = doc.linear([[0, '#ffffff'], [0.3, lighten(pal.light, 0.3)], [1, pal.accent]]);
+  const glass = doc.linear([[0, lighten(pal.light, 0.2)], [0.35, mix(pal.light, pal.accent, 0.4)], [1, mix(pal.accent, pal.far, 0.5)]]);
   for (const [x, w, y, h] of [[130, 90, 160, 300], [300, 110, 110, 360], [550, 110, 110, 360], [740, 90, 160, 300]] as const) {
     windows.push(path(arch(x, y, w, h), { fill: glass }));
     windows.push(path(`M${x + w / 2} ${y - w * 0.5}L${x + w / 2} ${y + h}M${x} ${y + h * 0.3}H${x + w}M${x} ${y + h * 0.6}H${x + w}`, { stroke: darken(pal.far, 0.5), 'stroke-width': 5 }));
@@ -35,7 +35,7 @@ export function cathedral(doc: Doc, r: Rng, pal: Palette, l: Light): string {
   return [
     wallGlow(doc, pal, l),
     g({}, ...windows),
-    haze(doc, g({}, ...windows), 18, 0.7),
+    haze(doc, g({}, ...windows), 18, 0.45),
     rays(doc, r.fork('rays'), pal.light, l.lx, l.ly - 100, 12, 900),
     g({}, ...pillars),
     rect(0, 590, W, 140, { fill: doc.linear([[0, mix(pal.near, pal.light, 0.25)], [1, pal.shadow]]) }),

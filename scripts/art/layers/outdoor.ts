@@ -55,14 +55,15 @@ export function pass(doc: Doc, r: Rng, pal: Palette, l: Light): string {
 }
 
 export function forest(doc: Doc, r: Rng, pal: Palette, l: Light, night = false): string {
+  const depth = (t: number) => mix(haze(pal, 0.35), pal.shadow, t);
   return [
     sky(doc, pal, r.fork('sky'), { ...l, size: night ? 46 : 60, clouds: 0.35, rays: night ? 0 : 12, stars: night ? 70 : 0, moon: night }),
     ridge(doc, r.fork('r0'), { y: 430, amp: 50, colour: haze(pal, 0.6), soft: true }),
-    treeline(doc, r.fork('t0'), 440, 90, haze(pal, 0.45)),
+    g({ filter: doc.blur(2.5) }, treeline(doc, r.fork('t0'), 440, 80, depth(0.15))),
     fog(doc, 470, 90, pal.skyLow, 0.5),
-    treeline(doc, r.fork('t1'), 510, 140, mix(pal.far, pal.near, 0.5)),
-    fog(doc, 540, 90, pal.skyLow, 0.35),
-    treeline(doc, r.fork('t2'), 600, 200, pal.near),
+    g({ filter: doc.blur(1.2) }, treeline(doc, r.fork('t1'), 510, 130, depth(0.45))),
+    fog(doc, 540, 90, pal.skyLow, 0.3),
+    treeline(doc, r.fork('t2'), 600, 200, depth(0.8)),
     ground(doc, r.fork('g'), 630, pal.shadow, pal.light),
   ].join('');
 }
@@ -132,11 +133,13 @@ export function storm(doc: Doc, r: Rng, pal: Palette, l: Light): string {
 /** A rift of the void: purple dark, floating rocks, a swirling light. */
 export function voidRift(doc: Doc, r: Rng, pal: Palette, l: Light): string {
   const rocks: string[] = [];
-  for (let i = 0; i < 9; i++) {
-    const x = r.range(20, W - 20);
-    const y = r.range(200, 520);
-    const s = r.range(14, 44);
-    rocks.push(path(smooth([[x - s, y], [x - s * 0.3, y - s * 0.6], [x + s, y - s * 0.3], [x + s * 0.6, y + s * 0.5], [x, y + s * 1.2]], true, 0.4), { fill: mix(pal.far, pal.shadow, 0.3) }));
+  for (let i = 0; i < 7; i++) {
+    const side = i % 2 === 0 ? -1 : 1;
+    const x = l.lx + side * r.range(240, 440);
+    const y = r.range(180, 480);
+    const s = r.range(10, 30);
+    const outline = poly([[x - s, y], [x - s * 0.4, y - s * 0.7], [x + s, y - s * 0.4], [x + s * 0.7, y + s * 0.4], [x, y + s * 1.3]]);
+    rocks.push(path(outline, { fill: mix(pal.far, pal.shadow, 0.4) }), path(poly([[x - s, y], [x - s * 0.4, y - s * 0.7], [x + s, y - s * 0.4], [x, y - s * 0.1]]), { fill: mix(pal.far, pal.glow, 0.35), opacity: 0.8 }));
   }
   const swirl: string[] = [];
   for (let i = 0; i < 7; i++) {
@@ -146,7 +149,7 @@ export function voidRift(doc: Doc, r: Rng, pal: Palette, l: Light): string {
   return [
     sky(doc, pal, r.fork('sky'), { ...l, size: 55, clouds: 0.6, stars: 60 }),
     g({ filter: doc.blur(3), style: 'mix-blend-mode:screen' }, ...swirl),
-    g({ filter: doc.blur(1.5) }, ...rocks),
+    g({ filter: doc.blur(2), opacity: 0.85 }, ...rocks),
     ridge(doc, r.fork('r0'), { y: 560, amp: 60, colour: pal.near, lit: mix(pal.near, pal.glow, 0.4) }),
     fog(doc, 600, 100, darken(pal.accent, 0.3), 0.5),
   ].join('');

@@ -24,7 +24,7 @@ function limb(joints: readonly Pt[], top: number, bottom: number): string {
 /** A stag standing in profile, head raised, with great branching antlers. */
 export function stag(doc: Doc, colour: string, antler: string, eye: string, material: Material = 'spirit'): string {
   const body: Pt[] = [
-    [-222, -146], [-214, -134], [-190, -128], [-166, -118], [-146, -86], [-136, -40], [-130, 4], [-112, 40], [-60, 50], [0, 52], [56, 46], [100, 40], [126, 20], [134, -14], [146, -30], [124, -44], [60, -50], [0, -48], [-70, -62], [-104, -100], [-126, -150], [-140, -176], [-128, -204], [-148, -192], [-162, -188], [-184, -182], [-206, -164],
+    [-214, -140], [-206, -128], [-188, -125], [-168, -130], [-150, -116], [-146, -98], [-138, -78], [-136, -40], [-130, 4], [-112, 40], [-60, 50], [0, 52], [56, 46], [100, 40], [126, 20], [134, -14], [146, -30], [124, -44], [60, -50], [0, -48], [-70, -62], [-100, -104], [-118, -146], [-136, -168], [-160, -172], [-186, -160], [-204, -150],
   ];
   const far = darken(colour, 0.35);
   const legs = (shade: string, dx: number) =>
@@ -42,8 +42,8 @@ export function stag(doc: Doc, colour: string, antler: string, eye: string, mate
       `M${p(96, -136)}C${p(130, -142)} ${p(150, -150)} ${p(166, -176)}`,
     ];
   };
-  const near = branch(-150, -190, 1, 1.05);
-  const back = branch(-162, -188, 1, 0.85);
+  const near = branch(-146, -172, 1, 1.05);
+  const back = branch(-158, -170, 1, 0.85);
   const stroke = (list: string[], c: string, w: number) =>
     g({ fill: 'none', 'stroke-linecap': 'round' }, ...list.map((d, i) => path(d, { stroke: c, 'stroke-width': i === 0 ? w : w * 0.65 })));
   return g(
@@ -52,9 +52,10 @@ export function stag(doc: Doc, colour: string, antler: string, eye: string, mate
     legs(far, 22),
     path(smooth(body, true, 0.55), { fill: fill(doc, material, colour) }),
     legs(colour, 0),
+    path('M-134 -168Q-112 -196 -100 -198Q-108 -176 -126 -160Z', { fill: fill(doc, material, lighten(colour, 0.1)) }),
     stroke(near, antler, 11),
     path('M-76 -56Q0 -40 124 -40', { fill: 'none', stroke: lighten(colour, 0.6), 'stroke-width': 3, opacity: 0.6 }),
-    bloom(doc, ellipse(-182, -160, 6, 4, { fill: eye }), 5, 1),
+    bloom(doc, ellipse(-176, -156, 5, 3.5, { fill: eye }), 5, 1),
   );
 }
 

@@ -12,11 +12,15 @@ export const FACE = smooth(mirrored([[0, -58], [30, -52], [42, -28], [44, 0], [3
 
 /** Eyes: glowing for the magical, else a spark of colour in a shadowed socket. */
 export function eyes(doc: Doc, colour: string, glowing: boolean, y = -4, spread = 16): string {
-  const pair = [-1, 1].map((s) => ellipse(s * spread, y, 6.5, 3.2, { fill: glowing ? lighten(colour, 0.5) : '#f2ece0' })).join('');
   if (!glowing) {
-    const iris = [-1, 1].map((s) => ellipse(s * spread + 1, y, 2.6, 2.8, { fill: colour })).join('');
-    return pair + iris;
+    const one = (s: number) =>
+      ellipse(s * spread, y, 5.6, 2.7, { fill: '#ddd2c2' }) +
+      ellipse(s * spread + s * 0.5, y, 2.5, 2.6, { fill: darken(colour, 0.25) }) +
+      ellipse(s * spread + s * 0.5, y, 1.1, 1.2, { fill: '#100c0a' }) +
+      path(`M${s * (spread - 7)} ${y - 1}Q${s * spread} ${y - 5.5} ${s * (spread + 7)} ${y - 0.5}`, { fill: 'none', stroke: '#2a1a14', 'stroke-width': 2.4, 'stroke-linecap': 'round' });
+    return one(-1) + one(1);
   }
+  const pair = [-1, 1].map((s) => ellipse(s * spread, y, 6, 3, { fill: lighten(colour, 0.5) })).join('');
   return bloom(doc, g({}, pair), 5, 1) + g({ opacity: 0.6, filter: doc.blur(10), style: 'mix-blend-mode:screen' }, ellipse(0, y, 44, 14, { fill: colour }));
 }
 
@@ -51,7 +55,10 @@ export function face(doc: Doc, o: FaceOptions): string {
     path('M-29 -17Q-17 -24 -5 -16M29 -17Q17 -24 5 -16', { fill: 'none', stroke: darken(o.hair ?? o.skin, 0.3), 'stroke-width': 4, 'stroke-linecap': 'round' }),
     path('M-1 -6L-6 16Q0 21 7 16', { fill: 'none', stroke: skinShade, 'stroke-width': 3, opacity: 0.8 }),
     path('M-3 -4L-6 14', { fill: 'none', stroke: lighten(o.skin, 0.4), 'stroke-width': 2, opacity: 0.6 }),
-    path('M-12 31Q0 35 12 31', { fill: 'none', stroke: darken(o.skin, 0.55), 'stroke-width': 3, 'stroke-linecap': 'round' }),
+    path('M-11 31Q0 32.5 11 31', { fill: 'none', stroke: darken(o.skin, 0.55), 'stroke-width': 2.6, 'stroke-linecap': 'round' }),
+    path('M-6 36Q0 38 6 36', { fill: 'none', stroke: lighten(o.skin, 0.3), 'stroke-width': 2, opacity: 0.5 }),
+    ellipse(-25, 10, 9, 6, { fill: lighten(o.skin, 0.35), opacity: 0.3 }),
+    ellipse(0, 48, 26, 9, { fill: skinShade, opacity: 0.35 }),
   ];
   const hair = o.hair ?? '#3a2a1c';
   if (o.top) {

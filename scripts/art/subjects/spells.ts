@@ -18,15 +18,22 @@ export function meteor(doc: Doc, x: number, y: number, size: number, deg: number
   );
 }
 
-/** A blast where a meteor struck the ground: a dome of fire under a rising column of smoke. */
-export function impact(doc: Doc, x: number, y: number, size: number, fire: string): string {
-  const smoke = [0, 1, 2, 3].map((i) => circle(x + (i % 2 ? 1 : -1) * size * 0.2, y - size * (0.6 + i * 0.5), size * (0.5 + i * 0.15), { fill: '#2a2024', opacity: 0.55 - i * 0.1 })).join('');
+/** A blast where a meteor struck the ground: a ragged burst of fire under a rising column of smoke. */
+export function impact(doc: Doc, r: Rng, x: number, y: number, size: number, fire: string): string {
+  const smoke = [0, 1, 2, 3].map((i) => circle(x + r.range(-0.3, 0.3) * size, y - size * (0.7 + i * 0.55), size * (0.45 + i * 0.16), { fill: '#2a2024', opacity: 0.6 - i * 0.1 })).join('');
+  const burst: [number, number][] = [];
+  const spikes = 11;
+  for (let i = 0; i <= spikes; i++) {
+    const a = Math.PI + (i / spikes) * Math.PI;
+    const rr = size * (i % 2 === 0 ? r.range(0.8, 1.3) : r.range(0.35, 0.55));
+    burst.push([x + Math.cos(a) * rr * 1.2, y + Math.sin(a) * rr]);
+  }
   return g(
     {},
-    g({ filter: doc.blur(size * 0.15) }, smoke),
-    haze(doc, ellipse(x, y, size * 1.6, size * 0.7, { fill: fire }), size * 0.4, 1),
-    path(`M${x - size * 0.7} ${y}Q${x - size * 0.6} ${y - size * 0.8} ${x} ${y - size * 0.85}Q${x + size * 0.6} ${y - size * 0.8} ${x + size * 0.7} ${y}Z`, { fill: doc.linear([[0, '#fff4c0'], [0.5, lighten(fire, 0.3)], [1, fire]]) }),
-    haze(doc, ellipse(x, y - size * 0.3, size * 0.5, size * 0.35, { fill: '#fff8e0' }), size * 0.2, 1),
+    g({ filter: doc.blur(size * 0.18) }, smoke),
+    haze(doc, ellipse(x, y, size * 1.8, size * 0.8, { fill: fire }), size * 0.45, 1),
+    path(poly(burst), { fill: doc.linear([[0, '#fff4c0'], [0.45, lighten(fire, 0.3)], [1, fire]]) }),
+    haze(doc, ellipse(x, y - size * 0.2, size * 0.45, size * 0.3, { fill: '#fff8e0' }), size * 0.2, 1),
   );
 }
 

@@ -15,7 +15,7 @@ export const stagSpirit: Scene = {
   draw(doc: Doc, r: Rng) {
     const pal = palette({ sky: '#1a3a30', horizon: '#5a9a70', light: '#d8ffe0', accent: '#abd473', land: '#0e1e18' });
     const beast = g(
-      { transform: `translate(${CX + 50} ${CY + 110}) scale(0.74)` },
+      { transform: `translate(${CX + 24} ${CY + 110}) scale(0.74)` },
       haze(doc, ellipse(-60, -40, 260, 180, { fill: '#9affc0' }), 40, 0.5),
       g({ filter: rimFilter(doc, '#ffffff', 4, 2, 4) }, g({ transform: 'scale(0.86 1.04)' }, stag(doc, '#a8f0c8', '#e0fff0', '#ffffff'))),
     );

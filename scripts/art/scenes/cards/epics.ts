@@ -9,7 +9,7 @@ import { cathedral } from '../../layers/indoor';
 import { citadel, forest, marches, pass, rooftops, storm, voidRift } from '../../layers/outdoor';
 import { cape, shoulders, torso } from '../../subjects/body';
 import { hound } from '../../subjects/beasts';
-import { antlers, crown, dominoMask, face, featherHat, hairBehind, halfHelm, halo, horns, mitre, spikedCrown } from '../../subjects/heads';
+import { antlers, crown, dominoMask, eyes, face, featherHat, hairBehind, halfHelm, halo, horns, mitre, spikedCrown } from '../../subjects/heads';
 import { axe, bow, dagger, spear, staff } from '../../subjects/weapons';
 import { wings } from '../../subjects/wings';
 import { handGlow } from '../champions/casters';
@@ -104,7 +104,7 @@ export const princeOfThieves = bust({
       back: [cape(doc, '#5a1a2a', 50)],
       neck: '#d0a080',
       body: torso(doc, 'leather', leather, '#777', '#d0b040') + shoulders(doc, 'round', '#777', '#d0b040', '#3a1a24'),
-      head: face(doc, { skin: '#d0a080', eye: '#fff569', hair: '#2a1a14', top: true }) + dominoMask(doc, '#1a1a24') + featherHat(doc, '#3a2a3a', '#d04040'),
+      head: face(doc, { skin: '#d0a080', eye: '#fff569', hair: '#2a1a14', top: true }) + dominoMask(doc, '#1a1a24') + eyes(doc, '#fff569', true, -4, 16) + featherHat(doc, '#3a2a3a', '#d04040'),
       front: [blade.front, handGlow(doc, '#ffe060', -150, 240, leather, '#3a2426', 18)],
     };
   },
@@ -188,7 +188,12 @@ export const pretender = bust({
     g(
       {},
       haze(doc, circle(CX, 300, 200, { fill: '#6a2a7a' }), 30, 0.7),
-      path(poly([[CX - 220, 620], [CX - 230, 260], [CX - 190, 180], [CX - 150, 250], [CX - 110, 120], [CX - 60, 220], [CX, 60], [CX + 60, 220], [CX + 110, 120], [CX + 150, 250], [CX + 190, 180], [CX + 230, 260], [CX + 220, 620]]), { fill: fill(doc, 'stone', '#2a1a2a') }),
+      path(poly([[CX - 220, 620], [CX - 230, 260], [CX - 190, 180], [CX - 150, 250], [CX - 110, 120], [CX - 60, 220], [CX, 60], [CX + 60, 220], [CX + 110, 120], [CX + 150, 250], [CX + 190, 180], [CX + 230, 260], [CX + 220, 620]]), {
+        fill: doc.linear([[0, '#4a2a4a'], [0.5, '#2a1428'], [1, '#120812']], 0, 0, 1, 0.3),
+        stroke: fill(doc, 'gold', '#8a6a3a'),
+        'stroke-width': 5,
+        'stroke-linejoin': 'round',
+      }),
     ),
   layers: { far: { kind: 'embers', count: 26, colour: '#8aff60' }, near: { kind: 'embers', count: 12, colour: VIOLET, area: [0, 200, 960, 450] } },
   seed: 87,

@@ -33,7 +33,7 @@ export const lastShield = bust({
       back: [cape(doc, '#6a2a1e', 30)],
       body: torso(doc, 'plate', '#6a2a1e', metal, trim) + shoulders(doc, 'plate', metal, trim, '#fff'),
       head: plume(doc, '#a83020') + greatHelm(doc, metal, trim, '#ffc060'),
-      front: [g({ transform: 'translate(0 300)' }, shield(doc, 'tower', '#3a2a24', trim, star(doc, '#ffd070', 54), 1.05))],
+      front: [g({ transform: 'translate(0 236)' }, shield(doc, 'tower', '#3a2a24', trim, star(doc, '#ffd070', 54), 0.92))],
     };
   },
   layers: { far: { kind: 'embers', count: 30, colour: GOLD, area: [0, 180, 960, 380] }, near: { kind: 'motes', count: 16, colour: '#ffd080', area: [0, 200, 960, 420] } },
@@ -169,7 +169,7 @@ export const elderTree: Scene = {
   portrait: [CX - 150, 200, 300],
   draw(doc: Doc, r: Rng) {
     const pal = palette({ sky: '#4a2818', horizon: '#ff9a40', light: '#ffd890', accent: '#ff7d0a', land: '#221408' });
-    const spirit = g({ transform: `translate(${CX} 362) scale(0.62)` }, g({ filter: rimFilter(doc, pal.light, 5, 2, 5) }, treant(doc, r.fork('tree'), '#5a3e26', '#c86a1a', '#ffc040')));
+    const spirit = g({ transform: `translate(${CX} 392) scale(0.55)` }, g({ filter: rimFilter(doc, pal.light, 5, 2, 5) }, treant(doc, r.fork('tree'), '#5a3e26', '#c86a1a', '#ffc040')));
     return compose(doc, r, pal, {
       backdrop: forest(doc, r.fork('back'), pal, { lx: CX, ly: 240 }),
       subject: spirit,

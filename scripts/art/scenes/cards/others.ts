@@ -4,7 +4,8 @@ import { CX, CY } from '../../core/frame';
 import { haze, rimFilter } from '../../core/light';
 import { palette } from '../../core/palette';
 import type { Rng } from '../../core/rng';
-import { circle, g } from '../../core/svg';
+import { circle, g, path } from '../../core/svg';
+import { fill } from '../../core/material';
 import { compose } from '../../layers/compose';
 import { cavern, hall, tavern } from '../../layers/indoor';
 import { arcaneTower, peaks } from '../../layers/outdoor';
@@ -24,7 +25,12 @@ export const tavernKeeper = bust({
   backdrop: tavern,
   hero: (doc) => ({
     neck: '#d09a78',
-    body: torso(doc, 'fur', '#7a5a3a', '#777', '#c0a060') + shoulders(doc, 'round', '#777', '#a08050', '#5a3a24'),
+    body:
+      torso(doc, 'robe', '#6a4a30', '#777', '#8a6a40') +
+      shoulders(doc, 'round', '#777', '#a08050', '#5a3a24') +
+      path('M-90 170Q0 150 90 170L110 470L-110 470Z', { fill: fill(doc, 'cloth', '#d8ccb0') }) +
+      path('M-90 170L-40 70M90 170L40 70', { stroke: '#c8bca0', 'stroke-width': 10 }) +
+      path('M-60 300Q0 320 60 300', { fill: 'none', stroke: '#9a8a70', 'stroke-width': 4 }),
     head: face(doc, { skin: '#d09a78', eye: '#5a3a20', hair: '#a0502a', beard: 'full' }),
     front: [forearm(doc, [184, 360], [140, 262], '#d09a78', 'leather', 56), g({ transform: 'translate(140 210) rotate(8)' }, tankard(doc, '#7a5030', '#9a9aa0')), g({ transform: 'translate(140 250)' }, fist(doc, '#d09a78'))],
   }),
@@ -68,7 +74,7 @@ export const meteorFall: Scene = {
       .map(([x, y, s, a]) => meteor(doc, x, y, s, a, fire))
       .join('');
     return compose(doc, r, pal, {
-      backdrop: peaks(doc, r.fork('back'), pal, { lx: CX, ly: 600 }) + impact(doc, CX - 200, 560, 60, fire) + impact(doc, CX + 60, 590, 80, fire) + impact(doc, CX + 330, 570, 50, fire),
+      backdrop: peaks(doc, r.fork('back'), pal, { lx: CX, ly: 600 }) + impact(doc, r.fork('i1'), CX - 210, 560, 44, fire) + impact(doc, r.fork('i2'), CX + 70, 585, 58, fire) + impact(doc, r.fork('i3'), CX + 330, 548, 34, fire),
       subject: falls,
       far: { kind: 'embers', count: 40, colour: '#ffa050', area: [0, 300, 960, 300] },
       near: { kind: 'embers', count: 16, colour: '#ffc070', area: [0, 300, 960, 400] },

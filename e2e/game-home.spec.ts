@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { expectAccessible, shot, testSwitch } from './support';
+import { expectAccessible, shot, signInByPairing, testSwitch } from './support';
 
 // A new user (fresh browser context, no session) opens the card game from the Me tab: the game's screens
 // arrive as a chunk of their own and the game runs on its sample server.
@@ -77,6 +77,59 @@ test('an AI match opens from the Play section, and the match list holds it on re
   await expectAccessible(page, 'the game home with a match to resume');
 });
 
+/**
+ * One move, as a player who only hears the screen would make it: keep the hand, take an option, aim,
+ * play a card, attack, use the power, else end the turn. The control is picked by its name and the state
+ * words read after it; false when nothing can be done now (the opponent's turn).
+ */
+async function move(page: Page): Promise<boolean> {
+  const picked = await page.evaluate(() => {
+    const scope = document.querySelector('[role="dialog"]') ?? document;
+    const buttons = [...scope.querySelectorAll('[role="button"]')].filter((b) => b.getAttribute('aria-disabled') !== 'true');
+    const name = (b: Element) => b.getAttribute('aria-label') ?? (b.textContent ?? '').trim();
+    const words = (b: Element) =>
+      (b.getAttribute('aria-describedby') ?? '')
+        .split(' ')
+        .filter(Boolean)
+        .flatMap((id) => (document.getElementById(id)?.textContent ?? '').split(', '));
+    const targets = buttons.filter((b) => words(b).includes('target'));
+    const pick =
+      buttons.find((b) => /^(Keep|Replace \d)$/.test(name(b))) ??
+      buttons.find((b) => name(b) === 'Option 1') ??
+      targets.find((b) => name(b).startsWith('Enemy Champion')) ??
+      targets[targets.length - 1] ??
+      buttons.find((b) => words(b).includes('playable')) ??
+      buttons.find((b) => words(b).includes('ready to attack')) ??
+      buttons.find((b) => /\(2\)$/.test(name(b))) ??
+      buttons.find((b) => name(b) === 'End turn');
+    document.querySelectorAll('[data-next-move]').forEach((b) => b.removeAttribute('data-next-move'));
+    pick?.setAttribute('data-next-move', '');
+    return pick !== undefined;
+  });
+  if (picked) await page.locator('[data-next-move]').click();
+  return picked;
+}
+
+test('an AI match played to its end shows what it earned, and the game home comes back without it', async ({ page }) => {
+  test.setTimeout(180_000);
+  await openMe(page);
+  await page.getByRole('button', { name: 'Open Orvanta Vexa' }).click();
+  await page.getByRole('button', { name: 'AI match', exact: true }).click();
+  const result = page.getByRole('heading', { name: /^(Victory!|Defeat|Draw)$/ });
+  for (let moves = 0; moves < 400 && !(await result.isVisible()); moves += 1) {
+    if (!(await move(page))) await page.waitForTimeout(250);
+  }
+  await expect(result).toBeVisible();
+  await expect(page.getByText(/^Rewards: \d+ dust/)).toBeVisible();
+  // The result sheet fades in.
+  await page.waitForTimeout(600);
+  await shot(page, 'game-match-result');
+  await page.getByRole('button', { name: 'Back to Vexa' }).click();
+  await expect(page.getByRole('heading', { name: 'Orvanta Vexa', level: 1 })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'DUNGEON GAUNTLET' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'YOUR MATCHES' })).toHaveCount(0);
+});
+
 test('the fight against the gauntlet’s first unlocked boss opens its match', async ({ page }) => {
   await openMe(page);
   await page.getByRole('button', { name: 'Open Orvanta Vexa' }).click();
@@ -118,11 +171,7 @@ test('a game chunk that fails to load offers Try again, and the game opens on th
 const TIDEWATCH = '90517324681';
 
 test('a member plays on their guild server; a failed document offers Try again and the sample game', async ({ page }) => {
-  const pairing = (await testSwitch(page, 'pairing-code', { account: 'nyssa', guild: TIDEWATCH })) as { code: string };
-  await page.goto('/');
-  await tabBar(page).getByRole('tab', { name: 'Guild', exact: true }).click();
-  await page.getByPlaceholder('Pairing code').fill(pairing.code);
-  await page.getByRole('button', { name: 'Connect', exact: true }).click();
+  await signInByPairing(page, 'nyssa', TIDEWATCH, 'EN');
   await expect(page.getByRole('heading', { name: 'Tidewatch Covenant', level: 1 })).toBeVisible();
   await tabBar(page).getByRole('tab', { name: 'Me', exact: true }).click();
 

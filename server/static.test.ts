@@ -180,7 +180,7 @@ test('each kind of file has its caching: the page revalidates, hashed files last
   }
 });
 
-test('the app page carries a content policy that allows this server and the configured origins only', async () => {
+test('the app page carries a content policy that allows this server, the configured origins and https guild servers', async () => {
   const h = await harness({ appOrigins: ['https://guild.example.org/'] });
   const web = join(h.dir, 'no-build');
   mkdirSync(web, { recursive: true });
@@ -194,11 +194,12 @@ test('the app page carries a content policy that allows this server and the conf
   assert.deepEqual(directives.get('script-src'), ["'self'"]);
   assert.deepEqual(directives.get('style-src'), ["'self'", "'unsafe-inline'"]);
   for (const name of ['connect-src', 'img-src']) {
-    assert.deepEqual(directives.get(name), ["'self'", ...local, 'https://guild.example.org'], name);
+    assert.deepEqual(directives.get(name), ["'self'", ...local, 'https://guild.example.org', 'https:'], name);
   }
   assert.deepEqual(directives.get('object-src'), ["'none'"]);
   assert.deepEqual(directives.get('frame-ancestors'), ["'none'"]);
   assert.ok(!policy.includes('unsafe-eval') && !policy.includes('data:') && !policy.includes('*'));
+  assert.ok(![...directives.values()].some((sources) => sources.includes('http:')), 'plain http stays limited to this server');
   const script = await getBytes(h.url, '/app.js');
   assert.equal(script.headers['content-security-policy'], undefined);
 });

@@ -202,8 +202,10 @@ export function appPolicy(origins: readonly string[]): string {
     "default-src 'self'",
     "script-src 'self'",
     "style-src 'self' 'unsafe-inline'",
-    `img-src 'self'${extra}`,
-    `connect-src 'self'${extra}`,
+    // A member may sign in to their own guild's server, which the app only accepts over https: its
+    // documents and card pictures come from there.
+    `img-src 'self'${extra} https:`,
+    `connect-src 'self'${extra} https:`,
     "font-src 'self'",
     "manifest-src 'self'",
     "object-src 'none'",

@@ -6,7 +6,7 @@ import { median, ROUNDS, throttledPage } from '../support.mjs';
 const TEAR = 'Tap the pack to tear it open';
 const FLIP = 'Tap each card to turn it over';
 
-/** In the page: frame intervals at rest, then from the first frame of the fan through its entrance, then a turn. */
+/** In the page: frame intervals at rest, then through the fan's entrance, then through the turn of a card. */
 async function frameIntervals(page) {
   return page.evaluate(
     async ({ tear, flip }) => {
@@ -21,16 +21,27 @@ async function frameIntervals(page) {
           };
           requestAnimationFrame(step);
         });
-      const until = (test) =>
-        new Promise((resolve) => {
-          const look = () => (test() ? resolve() : requestAnimationFrame(look));
-          look();
-        });
       const idle = await frames(1000);
+      // From the tap on the pack; the intervals kept are those that end once the fan is on the page, so
+      // the frame that lays the cards out counts too.
+      let fanAt = Infinity;
+      const watch = new MutationObserver(() => {
+        if (fanAt === Infinity && byLabel(flip) !== null) fanAt = performance.now();
+      });
+      watch.observe(document.body, { childList: true, subtree: true });
       byLabel(tear).click();
-      await until(() => byLabel(flip) !== null);
-      // Five cards 90 ms apart, 380 ms each.
-      const entrance = await frames(740);
+      const stamps = [];
+      await new Promise((resolve) => {
+        const step = (t) => {
+          stamps.push(t);
+          // Five cards 90 ms apart, 380 ms each.
+          if (t < fanAt + 740) requestAnimationFrame(step);
+          else resolve();
+        };
+        requestAnimationFrame(step);
+      });
+      watch.disconnect();
+      const entrance = stamps.slice(1).map((t, i) => t - stamps[i]).filter((_d, i) => stamps[i + 1] >= fanAt);
       byLabel(flip).click();
       // 140 ms narrowing, 160 ms widening.
       const turn = await frames(300);

@@ -49,7 +49,7 @@ const fr: Readonly<Record<MatchSpeechKey, string>> = {
   yourTurnMana: 'Votre tour {turn} : {mana} mana.',
   foeTurn: "Tour de l'adversaire.",
   victory: 'Victoire !',
-  drawn: 'Match nul.',
+  drawn: 'Égalité.',
   defeat: 'Défaite.',
   someCard: 'une carte',
 };

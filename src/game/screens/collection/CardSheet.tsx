@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Lang } from '../../../ui';
 import { colors, common } from '../../../ui';
@@ -24,8 +25,15 @@ export interface CardSheetProps {
  * system back closes it; inside, only its buttons answer.
  */
 export function CardSheet({ entry, dust, lang, message, crafting, reduceMotion, onCraft, onClose }: CardSheetProps) {
+  const closeButton = useRef<View>(null);
+  const button = entry === null ? null : craftButtonText(entry, dust, lang);
+  // A craft that succeeds takes its button away; the keyboard's focus goes to Close instead of the page.
+  const hadButton = useRef(false);
+  useEffect(() => {
+    if (hadButton.current && button === null) closeButton.current?.focus();
+    hadButton.current = button !== null;
+  }, [button]);
   if (entry === null) return null;
-  const button = craftButtonText(entry, dust, lang);
   const canCraft = craftable(entry, dust);
   return (
     <Modal transparent visible animationType={reduceMotion ? 'none' : 'fade'} onRequestClose={onClose} aria-label={entry.name}>
@@ -56,12 +64,11 @@ export function CardSheet({ entry, dust, lang, message, crafting, reduceMotion, 
                 </View>
               </Pressable>
             ) : null}
-            {message !== null ? (
-              <Text aria-live="polite" style={[common.body, styles.message]}>
-                {message}
-              </Text>
-            ) : null}
-            <Pressable role="button" onPress={onClose} style={[common.secondary, styles.wide]}>
+            {/* There before its message, so that a screen reader hears the message come. */}
+            <View aria-live="polite" style={styles.wide}>
+              {message !== null ? <Text style={[common.body, styles.message]}>{message}</Text> : null}
+            </View>
+            <Pressable ref={closeButton} role="button" onPress={onClose} style={[common.secondary, styles.wide]}>
               <Text style={common.secondaryText}>{w('close', lang)}</Text>
             </Pressable>
           </View>

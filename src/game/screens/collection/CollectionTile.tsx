@@ -7,7 +7,7 @@ import { asFace } from './asFace';
 import { copiesTag, tileLabel } from './collectionText';
 import { LILAC, TAG_INK } from './palette';
 
-export const TILE_WIDTH = 96;
+const TILE_WIDTH = 96;
 
 export interface CollectionTileProps {
   entry: CollectionCard;

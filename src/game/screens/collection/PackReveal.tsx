@@ -1,5 +1,5 @@
 import type { Dispatch } from 'react';
-import { useMemo } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Lang } from '../../../ui';
 import { colors, common } from '../../../ui';
@@ -30,6 +30,22 @@ export function PackReveal({ pack, reveal, dispatch, reduceMotion, lang, onDone 
       }),
     [pack],
   );
+
+  // A control that goes away takes the keyboard's focus with it; the focus moves on to what comes next.
+  const backs = useRef(new Map<number, View>());
+  const doneButton = useRef<View>(null);
+  const { stage } = reveal;
+  useEffect(() => {
+    if (stage === 'fanned') backs.current.get(order[0])?.focus();
+    if (stage === 'done') doneButton.current?.focus();
+  }, [stage, order]);
+
+  const flipCard = (index: number) => {
+    dispatch({ type: 'flip', index });
+    const from = order.indexOf(index);
+    const next = [...order.slice(from + 1), ...order.slice(0, from)].find((i) => reveal.flipped[i] === false);
+    if (next !== undefined) backs.current.get(next)?.focus();
+  };
 
   if (reveal.stage === 'sealed' || reveal.stage === 'torn') {
     return (
@@ -63,12 +79,16 @@ export function PackReveal({ pack, reveal, dispatch, reduceMotion, lang, onDone 
             flipped={reveal.flipped[index] === true}
             reduceMotion={reduceMotion}
             lang={lang}
-            onFlip={() => dispatch({ type: 'flip', index })}
+            onFlip={() => flipCard(index)}
+            backRef={(node) => {
+              if (node) backs.current.set(index, node);
+              else backs.current.delete(index);
+            }}
           />
         ))}
       </View>
       {done ? (
-        <Pressable role="button" onPress={onDone} style={common.primary}>
+        <Pressable ref={doneButton} role="button" onPress={onDone} style={common.primary}>
           <Text style={common.primaryText}>{w('done', lang)}</Text>
         </Pressable>
       ) : (

@@ -20,6 +20,7 @@ export interface PackStatusProps {
 export function PackStatus({ collection, lang, now, opening, error, onOpen }: PackStatusProps) {
   const { packs, pity, odds } = collection;
   const none = packs.ready < 1;
+  const rarePlus = odds === null ? '' : rarePlusLine(odds);
   return (
     <View style={styles.column}>
       <Card>
@@ -61,7 +62,7 @@ export function PackStatus({ collection, lang, now, opening, error, onOpen }: Pa
             {w('odds', lang).toUpperCase()}
           </Text>
           <Text style={common.muted}>{w('oddsLine', lang, { epic: odds.epicPity, legendary: odds.legendaryPity })}</Text>
-          <Text style={common.body}>{rarePlusLine(odds)}</Text>
+          {rarePlus !== '' ? <Text style={common.body}>{rarePlus}</Text> : null}
         </Card>
       ) : null}
     </View>

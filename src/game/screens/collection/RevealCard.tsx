@@ -17,7 +17,7 @@ import {
   FLIP_OUT_MS,
 } from './revealMotion';
 
-export const REVEAL_CARD_WIDTH = 100;
+const REVEAL_CARD_WIDTH = 100;
 
 export interface RevealCardProps {
   card: PackCard;
@@ -29,10 +29,12 @@ export interface RevealCardProps {
   reduceMotion: boolean;
   lang: Lang;
   onFlip: () => void;
+  /** The face-down card's button, while it has one. */
+  backRef?: (node: View | null) => void;
 }
 
 /** One card of an opened pack: it deals itself in face down, and turns over when its flag turns on. */
-export function RevealCard({ card, face, slot, flipped, reduceMotion, lang, onFlip }: RevealCardProps) {
+export function RevealCard({ card, face, slot, flipped, reduceMotion, lang, onFlip, backRef }: RevealCardProps) {
   const enter = useRef(new Animated.Value(reduceMotion ? 1 : 0)).current;
   const width = useRef(new Animated.Value(1)).current;
   const [up, setUp] = useState(false);
@@ -119,7 +121,7 @@ export function RevealCard({ card, face, slot, flipped, reduceMotion, lang, onFl
             <Back edge={edge} />
           </View>
         ) : (
-          <Pressable role="button" aria-label={w('flip', lang)} disabled={flipped} onPress={onFlip}>
+          <Pressable ref={backRef} role="button" aria-label={w('flip', lang)} disabled={flipped} onPress={onFlip}>
             <Back edge={edge} />
           </Pressable>
         )}

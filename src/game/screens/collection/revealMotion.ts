@@ -25,8 +25,3 @@ export function entranceDelay(slot: number): number {
 export function entranceTilt(slot: number): number {
   return (slot - 2) * 9;
 }
-
-/** When the last of `count` cards has settled, from the moment the pack fans out. */
-export function entranceEnd(count: number): number {
-  return count > 0 ? entranceDelay(count - 1) + ENTRANCE_MS : 0;
-}

@@ -101,7 +101,7 @@ function PartnerSearch({
         style={common.input}
       />
       {partners === null ? (
-        <Spinner label={w('searchGuild', lang)} />
+        <Spinner label={w('challengeTitle', lang)} />
       ) : partners.length === 0 ? (
         <Text style={common.muted}>{w('noPartners', lang)}</Text>
       ) : matches.length === 0 ? (

@@ -1,33 +1,8 @@
 import type { DuelInfo } from '../..';
 import { attentionCount, bucketDuels, busyOpponents } from './buckets';
+import { at, duelInfo, NOW } from './testDuels';
 
-const NOW = Date.parse('2026-11-08T12:00:00.000Z');
-const at = (ms: number) => new Date(NOW + ms).toISOString();
-
-function duel(id: string, patch: Partial<DuelInfo> = {}): DuelInfo {
-  return {
-    id,
-    kind: 'friendly',
-    status: 'active',
-    reason: null,
-    live: false,
-    direction: 'match',
-    seat: 0,
-    yourTurn: false,
-    you: { id: 'me', cls: 'warrior' },
-    opponent: { id: `op-${id}`, name: id, cls: null },
-    season: null,
-    round: 1,
-    version: 1,
-    turnSeconds: 86400,
-    turnDeadlineAt: null,
-    expiresAt: null,
-    createdAt: '',
-    finishedAt: null,
-    rated: false,
-    ...patch,
-  };
-}
+const duel = duelInfo;
 
 const ids = (list: DuelInfo[]) => list.map((d) => d.id);
 

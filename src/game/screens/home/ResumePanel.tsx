@@ -23,7 +23,7 @@ export function ResumePanel({ lang, active, onResume }: ResumePanelProps) {
           {/* One text with a line break, so the two lines keep a space between them in the spoken name. */}
           <Text style={styles.title}>
             {`${resumeTitle(match, lang)}\n`}
-            <Text style={common.muted}>{roundLine(match, lang)}</Text>
+            <Text style={styles.round}>{roundLine(match, lang)}</Text>
           </Text>
           <Text style={common.textButtonLabel}>{`${w('resumeOne', lang)} ›`}</Text>
         </Pressable>
@@ -34,4 +34,5 @@ export function ResumePanel({ lang, active, onResume }: ResumePanelProps) {
 
 const styles = StyleSheet.create({
   title: { flex: 1, color: colors.text, fontSize: 14, lineHeight: 20, fontWeight: '600' },
+  round: { color: colors.muted, fontSize: 13, fontWeight: '400' },
 });

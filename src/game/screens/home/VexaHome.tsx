@@ -9,7 +9,7 @@ import { ErrorPanel, HomeHead } from './HomeHead';
 import { failureText, guildLabel, startingClass } from './homeRules';
 import { PlayView } from './PlayView';
 import { CollectionView, PackView } from '../collection';
-import { DuelsView, RankedView } from './standIns';
+import { DuelsView, RankedView } from '../duels';
 import { MatchView } from '../match';
 import { useGameDocs } from './useGameDocs';
 

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { VexaError } from '../..';
 import type { MatchAction, MatchAnswer } from '../..';
 import { fakePlatform } from '../../../platform/fakes';
@@ -217,8 +218,13 @@ test('what a server sends wrongly is drawn by its defaults: unknown cards by the
 
 test('units are sized from the measured enemy board', () => {
   show(board);
-  const token = () => within(screen.getByLabelText('Enemy board')).getByRole('button');
-  expect(token()).toHaveStyle({ width: 55 });
+  // The token's box is the nearest element around its button that has a size.
+  const box = () => {
+    let node: Node | null = within(screen.getByLabelText('Enemy board')).getByRole('button');
+    while (node && StyleSheet.flatten(node.props.style)?.width === undefined) node = node.parent;
+    return StyleSheet.flatten(node?.props.style);
+  };
+  expect(box()).toMatchObject({ width: 55 });
   fireEvent(screen.getByLabelText('Enemy board'), 'layout', { nativeEvent: { layout: { width: 330, height: 100, x: 0, y: 0 } } });
-  expect(token()).toHaveStyle({ width: 61, height: 61 * 1.4 });
+  expect(box()).toMatchObject({ width: 61, height: 61 * 1.4 });
 });

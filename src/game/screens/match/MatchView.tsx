@@ -1,12 +1,13 @@
 // The screen on which every match is played. The server is authoritative: the screen draws the last
 // answer, turns taps into one of the actions the answer lists, sends it and draws what comes back.
-import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { keepFocus } from '../../../platform';
 import { cardOf } from '../..';
 import type { MatchAnswer, MatchDriver, VexaService } from '../..';
 import { colors } from '../../../ui';
 import type { Lang } from '../../../ui';
-import { ActionRow, MulliganButton } from './ActionRow';
+import { ActionRow } from './ActionRow';
 import { BattleLog } from './BattleLog';
 import { Board } from './Board';
 import { ChampionBar } from './ChampionBar';
@@ -51,6 +52,13 @@ export function MatchView({ api, driver, lang, initial, onExit }: MatchViewProps
   const { match, view } = shown;
   const model = useMemo(() => matchModel(view, ui), [view, ui]);
   const size = unitSize(boardWidth);
+
+  // A card played or a unit gone takes the keyboard's focus with it; it comes back to Keep / End turn.
+  const mainRef = useRef<View>(null);
+  const opened = useRef(shown);
+  useEffect(() => {
+    if (shown !== opened.current) keepFocus(mainRef.current);
+  }, [shown]);
 
   // The handlers read the newest state through a ref, so they keep one identity and the parts of the
   // screen that an answer does not change are not drawn again.
@@ -196,22 +204,22 @@ export function MatchView({ api, driver, lang, initial, onExit }: MatchViewProps
         onLongCard={onLongHand}
         lang={lang}
       />
-      {model.mulligan ? (
-        <MulliganButton marked={model.marked.size} busy={ui.busy} onPress={onMulligan} lang={lang} />
-      ) : (
-        <ActionRow
-          powerLabel={powerLabel(me.cls, lang)}
-          powerAvailable={model.powerAvailable}
-          powerPicked={model.powerPicked}
-          endAvailable={model.endAvailable}
-          busy={ui.busy}
-          logOpen={logOpen}
-          onPower={onPower}
-          onLog={onLog}
-          onEnd={onEnd}
-          lang={lang}
-        />
-      )}
+      <ActionRow
+        mulligan={model.mulligan}
+        marked={model.marked.size}
+        powerLabel={powerLabel(me.cls, lang)}
+        powerAvailable={model.powerAvailable}
+        powerPicked={model.powerPicked}
+        endAvailable={model.endAvailable}
+        busy={ui.busy}
+        logOpen={logOpen}
+        onMulligan={onMulligan}
+        onPower={onPower}
+        onLog={onLog}
+        onEnd={onEnd}
+        mainRef={mainRef}
+        lang={lang}
+      />
       {logOpen ? <BattleLog lines={said} lang={lang} /> : null}
       {options !== null && view.yourTurn === true && !model.over ? (
         <LootSheet options={options} onChoose={onChoose} lang={lang} />

@@ -38,6 +38,10 @@ async function main(): Promise<void> {
   };
   await Promise.all([worker(), worker(), worker()]);
   const total = [...out.values()].reduce((s, b) => s + b.length, 0);
+  if (total > BUDGET) {
+    console.error(`the pictures take ${total} bytes, over the budget of ${BUDGET} for assets/vexa/: nothing written`);
+    process.exit(1);
+  }
   const changed = jobs.filter((j) => {
     const file = join(ROOT, j.path);
     return !existsSync(file) || !readFileSync(file).equals(out.get(j.path) as Buffer);
@@ -53,8 +57,8 @@ async function main(): Promise<void> {
   }
   const onDisk = folderSize(join(ROOT, 'assets/vexa'));
   console.log(`${jobs.length} pictures, ${total} bytes drawn, assets/vexa/ holds ${onDisk} bytes (budget ${BUDGET})`);
-  if (Math.max(total, onDisk) > BUDGET) {
-    console.error(`assets/vexa/ is over its budget of ${BUDGET} bytes`);
+  if (onDisk > BUDGET) {
+    console.error(`assets/vexa/ holds more than its budget of ${BUDGET} bytes`);
     process.exit(1);
   }
   if (check && changed.length > 0) process.exit(1);

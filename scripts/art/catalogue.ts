@@ -1,5 +1,7 @@
 import { druid, mage, priest, warlock } from './scenes/champions/casters';
 import { hunter, paladin, rogue, shaman, warrior } from './scenes/champions/melee';
+import { SET1 } from '../../src/game/catalogue/set1';
+import { rarityMark } from './layers/rarity';
 import type { Scene } from './render';
 import { stagSpirit, wanderingDragon } from './scenes/cards/creatures';
 import { archdruid, archon, earthmother, marchKing, matriarch, pretender, princeOfThieves, warlord } from './scenes/cards/epics';
@@ -14,7 +16,7 @@ export interface Item {
 
 export const CHAMPIONS: Readonly<Record<string, Scene>> = { warrior, paladin, hunter, rogue, priest, shaman, mage, warlock, druid };
 
-export const CARDS: Readonly<Record<string, Scene>> = {
+const SCENES: Readonly<Record<string, Scene>> = {
   '010': warlord,
   '011': lastShield,
   '021': archon,
@@ -40,6 +42,15 @@ export const CARDS: Readonly<Record<string, Scene>> = {
   '132': dragonscale,
   ...STANDARDS,
 };
+
+/** Each card's scene, marked with its rarity from the catalogue. */
+export const CARDS: Readonly<Record<string, Scene>> = Object.fromEntries(
+  Object.entries(SCENES).map(([id, scene]) => {
+    const rarity = SET1.find((c) => c.id === id)?.rarity ?? 'common';
+    const marked: Scene = { ...scene, draw: (doc, r) => scene.draw(doc, r) + rarityMark(doc, r.fork('rarity'), rarity) };
+    return [id, marked];
+  }),
+);
 
 export const ALL_SCENES: readonly Item[] = [...Object.entries(CHAMPIONS), ...Object.entries(CARDS)]
   .map(([name, scene]) => ({ name, scene }))

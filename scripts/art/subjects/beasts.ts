@@ -99,31 +99,33 @@ function batWing(doc: Doc, skin: string, bone: string): string {
   );
 }
 
-/** A dragon in flight, wings raised, its neck reaching to a horned head at the left. */
+/** A dragon in flight, wings raised, its neck curving up to a horned head at the left. */
 export function dragon(doc: Doc, scale: string, belly: string, eye: string): string {
   const body: Pt[] = [
-    [-330, -120], [-300, -140], [-262, -152], [-236, -138], [-200, -112], [-160, -72], [-110, -44], [-40, -40], [60, -36], [150, -22], [230, -6], [320, 8], [400, -2], [450, -34], [420, 12], [320, 36], [230, 36], [150, 46], [60, 56], [-20, 46], [-80, 22], [-130, -8], [-180, -58], [-222, -94], [-262, -102], [-322, -106],
+    [-332, -188], [-306, -208], [-272, -222], [-248, -216], [-236, -198], [-204, -160], [-172, -110], [-128, -72], [-70, -58], [0, -52], [120, -32], [220, -10], [320, 10], [400, 0], [462, -34], [414, 18], [320, 40], [220, 42], [120, 58], [20, 74], [-70, 64], [-124, 34], [-164, -18], [-204, -86], [-234, -138], [-262, -168], [-322, -176],
   ];
-  const spines = [-190, -150, -110, -60, 0, 60, 120, 180, 240, 300].map((x) => {
-    const y = x < -110 ? -112 + (x + 190) * 0.9 : -40 + (x + 60) * 0.11;
-    return poly([[x - 9, y + 4], [x + 4, y - 20], [x + 10, y + 4]]);
+  const spineAt = (x: number): number => (x < -128 ? -72 + ((x + 128) / -100) * -110 * -1 : -60 + (x + 128) * 0.09);
+  const spines = [-220, -190, -160, -130, -90, -40, 20, 80, 140, 200, 260, 320].map((x) => {
+    const y = x < -128 ? -72 - ((-128 - x) / 108) * 130 : spineAt(x);
+    return poly([[x - 10, y + 6], [x + 6, y - 22], [x + 12, y + 6]]);
   });
   const legs = [
-    limb([[-70, 20], [-90, 60], [-110, 84]], 34, 14),
-    limb([[130, 36], [120, 84], [96, 110]], 44, 14),
+    limb([[-80, 40], [-100, 84], [-124, 106]], 38, 14),
+    limb([[140, 44], [126, 94], [100, 118]], 46, 14),
   ];
   const far = darken(scale, 0.35);
   return g(
     {},
-    g({ transform: 'translate(-40 10) scale(0.8 0.9) rotate(-10)' }, batWing(doc, darken(scale, 0.45), darken(scale, 0.6))),
+    g({ transform: 'translate(-70 -14) scale(0.8 0.9) rotate(-10)' }, batWing(doc, darken(scale, 0.45), darken(scale, 0.6))),
     ...legs.map((l) => path(l, { fill: fill(doc, 'leather', far), transform: 'translate(18 -4)' })),
     path(smooth(body, true, 0.5), { fill: fill(doc, 'leather', scale) }),
-    path('M-300 -108Q-250 -98 -220 -90Q-150 -20 -60 40Q60 60 220 38Q320 30 400 8', { fill: 'none', stroke: belly, 'stroke-width': 9, opacity: 0.75 }),
+    path('M-300 -176Q-250 -160 -226 -132Q-180 -40 -80 50Q40 76 220 44Q320 34 404 10', { fill: 'none', stroke: belly, 'stroke-width': 12, opacity: 0.7, 'stroke-linecap': 'round' }),
+    path('M-300 -176Q-250 -160 -226 -132Q-180 -40 -80 50Q40 76 220 44', { fill: 'none', stroke: darken(belly, 0.4), 'stroke-width': 2, 'stroke-dasharray': '3 9', opacity: 0.8 }),
     path(spines.join(''), { fill: darken(scale, 0.35) }),
     ...legs.map((l) => path(l, { fill: fill(doc, 'leather', scale) })),
-    path('M-248 -146L-190 -196L-226 -142ZM-236 -140L-168 -170L-214 -128Z', { fill: fill(doc, 'stone', '#e0d0b0') }),
-    path('M-322 -108L-262 -112', { stroke: darken(scale, 0.6), 'stroke-width': 3 }),
-    batWing(doc, scale, darken(scale, 0.35)),
-    bloom(doc, ellipse(-266, -134, 8, 4, { fill: eye }), 6, 1),
+    path('M-258 -214L-196 -262L-232 -206ZM-246 -204L-178 -230L-222 -192Z', { fill: fill(doc, 'stone', '#e0d0b0') }),
+    path('M-324 -180L-264 -184', { stroke: darken(scale, 0.6), 'stroke-width': 3 }),
+    g({ transform: 'translate(-40 -16)' }, batWing(doc, scale, darken(scale, 0.35))),
+    bloom(doc, ellipse(-274, -204, 8, 4, { fill: eye }), 6, 1),
   );
 }

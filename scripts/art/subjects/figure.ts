@@ -33,11 +33,11 @@ export interface Placement {
 export function hero(doc: Doc, h: Hero, at: Placement): string {
   const neck = h.neck ? path('M-22 20L-26 90L26 90L22 20Z', { fill: darken(h.neck, 0.3) }) : '';
   const head = at.tilt ? g({ transform: `rotate(${at.tilt})` }, h.head) : h.head;
-  const w = at.rimWidth ?? 5;
+  const w = at.rimWidth ?? 3.5;
   const solid = g({}, ...(h.back ?? []), neck, h.body, head, ...(h.front ?? []));
   return g(
     { transform: `translate(${at.x} ${at.y}) scale(${at.scale})` },
-    g({ filter: rimFilter(doc, at.rim, w / at.scale, 2 / at.scale, 5 / at.scale) }, shade(doc, solid, [-300, -250, 600, 750], '#000000', at.shadow ?? 0.7)),
+    g({ filter: rimFilter(doc, at.rim, w / at.scale, 1.5 / at.scale, 4.5 / at.scale, 0.8) }, shade(doc, solid, [-300, -250, 600, 750], '#000000', at.shadow ?? 0.7)),
     ...(h.glow ?? []),
   );
 }

@@ -125,10 +125,14 @@ function topper(doc: Doc, kind: Topper, c: WeaponColours, y: number): string {
     case 'skull':
       return g(
         {},
-        ellipse(0, y - 34, 26, 28, { fill: fill(doc, 'stone', '#d8ccb0') }),
-        rect(-14, y - 12, 28, 16, { fill: '#cbbd9c', rx: 4 }),
-        bloom(doc, g({}, ellipse(-10, y - 34, 7, 8, { fill: c.glow }), ellipse(10, y - 34, 7, 8, { fill: c.glow })), 5, 1),
-        bloom(doc, path(`M-16 ${y - 60}C-30 ${y - 100} 0 ${y - 110} -4 ${y - 150}C20 ${y - 110} 30 ${y - 90} 16 ${y - 60}Z`, { fill: c.glow, opacity: 0.85 }), 12, 1),
+        ellipse(0, y - 40, 36, 38, { fill: fill(doc, 'stone', '#d8ccb0') }),
+        rect(-20, y - 10, 40, 22, { fill: fill(doc, 'stone', '#cbbd9c'), rx: 5 }),
+        path(`M-12 ${y - 8}V${y + 10}M0 ${y - 8}V${y + 12}M12 ${y - 8}V${y + 10}`, { stroke: '#5a4a3a', 'stroke-width': 2.5 }),
+        path(`M-4 ${y - 24}L0 ${y - 32}L4 ${y - 24}Z`, { fill: '#3a2a20' }),
+        ellipse(-14, y - 44, 10, 11, { fill: '#1a1010' }),
+        ellipse(14, y - 44, 10, 11, { fill: '#1a1010' }),
+        bloom(doc, g({}, ellipse(-14, y - 44, 5, 6, { fill: c.glow }), ellipse(14, y - 44, 5, 6, { fill: c.glow })), 5, 1),
+        bloom(doc, path(`M-20 ${y - 72}C-36 ${y - 110} 0 ${y - 120} -4 ${y - 164}C22 ${y - 120} 36 ${y - 100} 20 ${y - 72}Z`, { fill: c.glow, opacity: 0.85 }), 12, 1),
       );
     case 'totem':
       return g(

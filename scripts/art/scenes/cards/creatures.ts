@@ -17,7 +17,7 @@ export const stagSpirit: Scene = {
     const beast = g(
       { transform: `translate(${CX + 24} ${CY + 110}) scale(0.74)` },
       haze(doc, ellipse(-60, -40, 260, 180, { fill: '#9affc0' }), 40, 0.5),
-      g({ filter: rimFilter(doc, '#ffffff', 4, 2, 4) }, g({ transform: 'scale(0.86 1.04)' }, stag(doc, '#a8f0c8', '#e0fff0', '#ffffff'))),
+      g({ filter: rimFilter(doc, '#ffffff', 3, 1.5, 4, 0.8) }, g({ transform: 'scale(0.86 1.04)' }, stag(doc, '#a8f0c8', '#e0fff0', '#ffffff'))),
     );
     return compose(doc, r, pal, {
       backdrop: forest(doc, r, pal, { lx: CX - 120, ly: 230 }, true),
@@ -33,8 +33,8 @@ export const stagSpirit: Scene = {
 /** Wandering Dragon: a dragon in flight over the peaks. */
 export const wanderingDragon: Scene = {
   draw(doc: Doc, r: Rng) {
-    const pal = palette({ sky: '#3a3050', horizon: '#f0a060', light: '#ffe0a0', accent: '#b9a77f', land: '#2a2030' });
-    const beast = g({ transform: `translate(${CX - 20} ${CY + 80}) scale(0.8) rotate(-6)` }, g({ filter: rimFilter(doc, pal.light, 4, 2, 5) }, dragon(doc, '#7a2a2a', '#e0a060', '#ffd040')));
+    const pal = { ...palette({ sky: '#2a2244', horizon: '#c8603a', light: '#ffd890', accent: '#b9a77f', land: '#0e0a12' }), far: '#4a2a3a' };
+    const beast = g({ transform: `translate(${CX - 10} ${CY + 100}) scale(0.78) rotate(-4)` }, g({ filter: rimFilter(doc, pal.light, 3, 1.5, 4, 0.75) }, dragon(doc, '#6a1c22', '#d89050', '#ffd040')));
     return compose(doc, r, pal, {
       backdrop: peaks(doc, r, pal, { lx: CX + 160, ly: 280 }),
       subject: beast,

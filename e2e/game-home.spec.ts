@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { control, nothingPlayed, playMove, resultTitle, settle } from './matchPlay';
 import { expectAccessible, shot, signInByPairing, testSwitch } from './support';
 
 // A new user (fresh browser context, no session) opens the card game from the Me tab: the game's screens
@@ -77,49 +78,16 @@ test('an AI match opens from the Play section, and the match list holds it on re
   await expectAccessible(page, 'the game home with a match to resume');
 });
 
-/**
- * One move, as a player who only hears the screen would make it: keep the hand, take an option, aim,
- * play a card, attack, use the power, else end the turn. The control is picked by its name and the state
- * words read after it; false when nothing can be done now (the opponent's turn).
- */
-async function move(page: Page): Promise<boolean> {
-  const picked = await page.evaluate(() => {
-    const scope = document.querySelector('[role="dialog"]') ?? document;
-    const buttons = [...scope.querySelectorAll('[role="button"]')].filter((b) => b.getAttribute('aria-disabled') !== 'true');
-    const name = (b: Element) => b.getAttribute('aria-label') ?? (b.textContent ?? '').trim();
-    const words = (b: Element) =>
-      (b.getAttribute('aria-describedby') ?? '')
-        .split(' ')
-        .filter(Boolean)
-        .flatMap((id) => (document.getElementById(id)?.textContent ?? '').split(', '));
-    const targets = buttons.filter((b) => words(b).includes('target'));
-    const pick =
-      buttons.find((b) => /^(Keep|Replace \d)$/.test(name(b))) ??
-      buttons.find((b) => name(b) === 'Option 1') ??
-      targets.find((b) => name(b).startsWith('Enemy Champion')) ??
-      targets[targets.length - 1] ??
-      buttons.find((b) => words(b).includes('playable')) ??
-      buttons.find((b) => words(b).includes('ready to attack')) ??
-      buttons.find((b) => /\(2\)$/.test(name(b))) ??
-      buttons.find((b) => name(b) === 'End turn');
-    document.querySelectorAll('[data-next-move]').forEach((b) => b.removeAttribute('data-next-move'));
-    pick?.setAttribute('data-next-move', '');
-    return pick !== undefined;
-  });
-  if (picked) await page.locator('[data-next-move]').click();
-  return picked;
-}
-
 test('an AI match played to its end shows what it earned, and the game home comes back without it', async ({ page }) => {
   test.setTimeout(180_000);
   await openMe(page);
   await page.getByRole('button', { name: 'Open Orvanta Vexa' }).click();
   await page.getByRole('button', { name: 'AI match', exact: true }).click();
-  const result = page.getByRole('heading', { name: /^(Victory!|Defeat|Draw)$/ });
-  for (let moves = 0; moves < 400 && !(await result.isVisible()); moves += 1) {
-    if (!(await move(page))) await page.waitForTimeout(250);
-  }
-  await expect(result).toBeVisible();
+  await control(page, 'Keep').click();
+  await settle(page);
+  const played = nothingPlayed();
+  for (let moves = 0; moves < 400 && (await resultTitle(page)) === null; moves += 1) await playMove(page, played);
+  expect(await resultTitle(page)).toMatch(/^(Victory!|Defeat|Draw)$/);
   await expect(page.getByText(/^Rewards: \d+ dust/)).toBeVisible();
   // The result sheet fades in.
   await page.waitForTimeout(600);

@@ -259,3 +259,17 @@ test('the weekly board switches between the boards the server sends', async () =
   expect(screen.getByText('Borin')).toBeTruthy();
   expect(screen.queryByText('Aria')).toBeNull();
 });
+
+test('another service loads its own guildmates and drops the old failure', async () => {
+  const down = service({ partners: () => Promise.reject(new VexaError('Orvanta could not be reached. Check the connection.', 0)) });
+  const onOpen = jest.fn();
+  const view = render(<Holder api={down} duels={[]} reload={jest.fn()} onOpen={onOpen} lang="en" />);
+  await act(async () => undefined);
+  expect(screen.getByRole('alert')).toBeTruthy();
+  const sample = service({ partners: async () => [{ discordUserId: 's1', name: 'Brannoc' }] });
+  view.rerender(<Holder api={sample} duels={[]} reload={jest.fn()} onOpen={onOpen} lang="en" />);
+  await act(async () => undefined);
+  expect(screen.queryByRole('alert')).toBeNull();
+  expect(screen.getByRole('button', { name: 'Brannoc' })).toBeTruthy();
+  expect(sample.leaderboard).toHaveBeenCalledWith('friendly');
+});

@@ -46,8 +46,10 @@ export function useDuels({ api, lang, cls, duels, reload, onOpen }: DuelsInputs)
 
   useEffect(() => {
     let current = true;
+    // Another service (the sample game after a failure) or language: what the old one said is gone.
     setPartners(null);
     setLadder(null);
+    setError(null);
     void Promise.allSettled([api.partners(), api.leaderboard('friendly')]).then(([mates, board]) => {
       if (!current) return;
       if (mates.status === 'fulfilled') setPartners(mates.value);

@@ -3,7 +3,7 @@ import type { AiLevel, ClassKey, StartRequest } from '../..';
 import { w } from '../..';
 import type { Lang, SegmentedOption } from '../../../ui';
 import { Card, colors, common, SegmentedTabs } from '../../../ui';
-import { ClassChips } from './ClassChips';
+import { ClassPicker } from '../duels';
 import { PanelTitle } from './PanelTitle';
 
 export interface AiPanelProps {
@@ -25,7 +25,7 @@ export function AiPanel({ lang, cls, setCls, level, setLevel, busy, onStart }: A
     <Card>
       <PanelTitle text={w('aiTitle', lang)} />
       <Text style={common.muted}>{w('yourClass', lang)}</Text>
-      <ClassChips cls={cls} setCls={setCls} lang={lang} label={w('yourClass', lang)} />
+      <ClassPicker cls={cls} setCls={setCls} lang={lang} label={w('yourClass', lang)} />
       <Text style={common.muted}>{w('level', lang)}</Text>
       <SegmentedTabs options={levels} value={level} onChange={setLevel} />
       <Pressable

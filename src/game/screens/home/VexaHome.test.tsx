@@ -175,6 +175,32 @@ describe('starting and resuming', () => {
   });
 });
 
+test('a duel opened from the Guild mode plays through the duel driver, and leaving it loads the duels again', async () => {
+  const duels = jest.spyOn(MockVexa.prototype, 'duels');
+  const duelIntent = jest.spyOn(MockVexa.prototype, 'duelIntent');
+  const intent = jest.spyOn(MockVexa.prototype, 'intent');
+  try {
+    show({ withSession: false });
+    fireEvent.press(await screen.findByRole('tab', { name: 'Guild · 2' }));
+    const play = await screen.findByRole('button', { name: 'Play vs Sylwen Marrow' });
+    await act(async () => {
+      fireEvent.press(play);
+    });
+    const end = await screen.findByRole('button', { name: 'End turn' });
+    await act(async () => {
+      fireEvent.press(end);
+    });
+    expect(duelIntent).toHaveBeenCalledWith('duel-turn', { t: 'end' });
+    expect(intent).not.toHaveBeenCalled();
+    const loads = duels.mock.calls.length;
+    fireEvent.press(screen.getByRole('button', { name: '← Back' }));
+    expect(await screen.findByRole('tab', { name: /^Guild/ })).toBeOnTheScreen();
+    expect(duels.mock.calls.length).toBeGreaterThan(loads);
+  } finally {
+    jest.restoreAllMocks();
+  }
+});
+
 test.each([
   ['Mage', 'Mage'],
   ['Death Knight', 'Warrior'],

@@ -11,7 +11,7 @@ export function ChampionPortrait({ cls, size, lang }: { cls: string; size: numbe
   return (
     <View style={[styles.round, { width: size, height: size, borderRadius: size / 2 }]}>
       {art ? (
-        <Image source={art.portrait} contentFit="cover" alt="" style={StyleSheet.absoluteFill} />
+        <Image source={art.portrait} contentFit="cover" accessibilityLabel="" style={StyleSheet.absoluteFill} />
       ) : (
         <Text style={[styles.letter, { color: classColor(cls), fontSize: size * 0.5 }]}>{classLabel(cls, lang).slice(0, 1)}</Text>
       )}

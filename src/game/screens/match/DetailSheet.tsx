@@ -8,9 +8,10 @@ import { CardFace, STONE } from '../faces';
 import { Sheet } from './Sheet';
 
 export const DetailSheet = memo(function DetailSheet({ card, onClose, lang }: { card: string; onClose: () => void; lang: Lang }) {
+  const record = cardOf(card, lang);
   return (
-    <Sheet onClose={onClose}>
-      <CardFace card={cardOf(card, lang)} width={230} lang={lang} />
+    <Sheet onClose={onClose} label={record.name}>
+      <CardFace card={record} width={230} lang={lang} />
       <Pressable role="button" onPress={onClose} style={styles.close}>
         <Text style={styles.closeText}>{w('close', lang)}</Text>
       </Pressable>

@@ -168,15 +168,16 @@ test('a failure without a message shows that the game is unavailable', async () 
   expect(screen.getByText('The card game is unavailable right now.')).toBeTruthy();
 });
 
-test('a long press or a tap on a card that cannot act shows it large; Close hides it', async () => {
+test('a long press or a tap on a card that cannot act shows it large; Close or a tap hides it', async () => {
   show({ ...board, view: { legal: [{ t: 'end' }], zone: { card: '999', owner: 1 } } });
   fireEvent(button('Ember Bolt, 2 mana'), 'longPress');
   expect(screen.getByLabelText("Ember Bolt, 2 mana Spell. Deal 3 damage to any target.")).toBeTruthy();
   await press(button('Close'));
   expect(screen.queryByLabelText(/^Ember Bolt, 2 mana Spell/)).toBeNull();
   await press(button('Sellsword, 1 attack, 2 health'));
-  expect(screen.getByLabelText(/^Sellsword, \d mana Unit/)).toBeTruthy();
-  await press(button('Close'));
+  // A tap anywhere, the card itself included, closes it too.
+  await press(screen.getByLabelText(/^Sellsword, \d mana Unit/));
+  expect(screen.queryByLabelText(/^Sellsword, \d mana Unit/)).toBeNull();
   // A zone this build does not know is drawn by its id, never a crash.
   await press(button('Zone: 999'));
   expect(screen.getByLabelText('999, 0 mana Spell. ')).toBeTruthy();

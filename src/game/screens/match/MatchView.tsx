@@ -4,7 +4,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import { StyleSheet, Text, View } from 'react-native';
 import { keepFocus } from '../../../platform';
 import { cardOf } from '../..';
-import type { MatchAnswer, MatchDriver, VexaService } from '../..';
+import type { MatchAnswer, MatchDriver, SideView, VexaService } from '../..';
 import { colors } from '../../../ui';
 import type { Lang } from '../../../ui';
 import { ActionRow } from './ActionRow';
@@ -126,22 +126,26 @@ export function MatchView({ api, driver, lang, initial, onExit }: MatchViewProps
   const zoneCard = typeof view.zone?.card === 'string' ? view.zone.card : null;
   const picked = model.pickedHand === null ? null : (model.hand[model.pickedHand] ?? null);
 
+  const championBar = (seat: 0 | 1, side: SideView, extra: string) => (
+    <ChampionBar
+      seat={seat}
+      cls={side.cls}
+      hp={side.hp}
+      armor={side.armor}
+      mana={side.mana}
+      turns={side.turns}
+      standardName={nameOf(side.standard, lang)}
+      extra={extra}
+      lit={model.targets.has(`c:${seat}`)}
+      onPress={onChampion}
+      lang={lang}
+    />
+  );
+
   return (
     <View style={styles.screen}>
       <TopBar status={statusLine(match, view, lang)} over={model.over} onBack={onExit} onConcede={concede} lang={lang} />
-      <ChampionBar
-        seat={1}
-        cls={foe.cls}
-        hp={foe.hp}
-        armor={foe.armor}
-        mana={foe.mana}
-        turns={foe.turns}
-        standardName={nameOf(foe.standard, lang)}
-        extra={opponentExtra(foe.handCount, foe.deckCount, lang)}
-        lit={model.targets.has('c:1')}
-        onPress={onChampion}
-        lang={lang}
-      />
+      {championBar(1, foe, opponentExtra(foe.handCount, foe.deckCount, lang))}
       <Board
         mine={false}
         units={model.theirs}
@@ -176,19 +180,7 @@ export function MatchView({ api, driver, lang, initial, onExit }: MatchViewProps
         onLongUnit={onLongUnit}
         lang={lang}
       />
-      <ChampionBar
-        seat={0}
-        cls={me.cls}
-        hp={me.hp}
-        armor={me.armor}
-        mana={me.mana}
-        turns={me.turns}
-        standardName={nameOf(me.standard, lang)}
-        extra={playerExtra(me.deckCount, lang)}
-        lit={model.targets.has('c:0')}
-        onPress={onChampion}
-        lang={lang}
-      />
+      {championBar(0, me, playerExtra(me.deckCount, lang))}
       <Text style={[styles.hint, hint.error ? styles.hintError : null]} numberOfLines={2}>
         {hint.text}
       </Text>

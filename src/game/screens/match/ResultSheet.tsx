@@ -13,7 +13,7 @@ const TONE = { gold: STONE.gold, text: STONE.parch, error: colors.error } as con
 
 export const ResultSheet = memo(function ResultSheet({ lines, onExit, lang }: { lines: ResultLines; onExit: () => void; lang: Lang }) {
   return (
-    <Sheet titleId={TITLE_ID}>
+    <Sheet titleId={TITLE_ID} edge={TONE[lines.title.tone]}>
       <Text nativeID={TITLE_ID} role="heading" aria-level={2} style={[styles.title, { color: TONE[lines.title.tone] }]}>
         {lines.title.text}
       </Text>

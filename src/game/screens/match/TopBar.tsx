@@ -20,7 +20,8 @@ export const TopBar = memo(function TopBar({ status, over, onBack, onConcede, la
       <Pressable role="button" onPress={onBack} style={styles.link}>
         <Text style={styles.back}>{w('back', lang)}</Text>
       </Pressable>
-      <Text role="heading" aria-level={2} style={styles.status} numberOfLines={1}>
+      {/* One line where it fits; a long name or language wraps rather than being cut. */}
+      <Text role="heading" aria-level={2} style={styles.status} numberOfLines={2}>
         {status}
       </Text>
       {over ? (
@@ -36,9 +37,9 @@ export const TopBar = memo(function TopBar({ status, over, onBack, onConcede, la
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: 44 },
-  link: { minHeight: 44, minWidth: 72, justifyContent: 'center' },
+  link: { minHeight: 44, minWidth: 64, justifyContent: 'center' },
   right: { alignItems: 'flex-end' },
   back: { color: STONE.gold, fontSize: 14, fontWeight: '700' },
-  status: { flex: 1, color: STONE.parch, fontSize: 13, fontWeight: '600', textAlign: 'center' },
+  status: { flex: 1, color: STONE.parch, fontSize: 13, lineHeight: 17, fontWeight: '600', textAlign: 'center' },
   concede: { color: colors.error, fontSize: 14, fontWeight: '700' },
 });

@@ -214,16 +214,29 @@ export function antlers(doc: Doc, colour: string, spread = 1): string {
   );
 }
 
-/** A wolf's head worn as a hood, its muzzle over the brow and its pelt down the back. */
+/** A wolf's head worn as a hood: its muzzle and fangs over the brow, its pelt down both cheeks. */
 export function wolfPelt(doc: Doc, fur: string, eye: string): string {
-  const skull = smooth(mirrored([[0, -128], [24, -126], [40, -112], [62, -150], [70, -100], [62, -60], [82, 10], [96, 90], [60, 100], [52, -24], [30, -44], [0, -40]], 0), true, 0.7);
+  const pelt = smooth(mirrored([[0, -118], [34, -116], [50, -150], [66, -100], [64, -56], [78, 10], [96, 90], [62, 100], [50, 20], [44, -30], [0, -40]], 0), true, 0.5);
+  const tufts: string[] = [];
+  for (const s of [-1, 1]) {
+    for (let i = 0; i < 9; i++) {
+      const t = i / 8;
+      const x = s * (64 + t * 34);
+      const y = -60 + t * 150;
+      tufts.push(`M${x} ${y - 10}L${x + s * 16} ${y + 4}L${x} ${y + 8}Z`);
+    }
+  }
+  const muzzle = smooth([[-24, -92], [24, -92], [20, -52], [10, -38], [-10, -38], [-20, -52]], true, 0.5);
   return g(
     {},
-    path(skull, { fill: fill(doc, 'fur', fur) }),
-    path(smooth([[-20, -60], [-26, -100], [0, -116], [26, -100], [20, -60], [0, -36]], true, 0.8), { fill: fill(doc, 'fur', lighten(fur, 0.15)) }),
-    ellipse(0, -44, 10, 7, { fill: '#111' }),
-    bloom(doc, g({}, ellipse(-22, -92, 6, 3, { fill: eye }), ellipse(22, -92, 6, 3, { fill: eye })), 4, 0.9),
-    path('M-22 -40L-14 -28L-8 -40M22 -40L14 -28L8 -40', { fill: '#f2ece0' }),
+    path(pelt, { fill: fill(doc, 'fur', fur) }),
+    path(tufts.join(''), { fill: darken(fur, 0.15) }),
+    path('M-46 -132L-40 -108L-58 -104ZM46 -132L40 -108L58 -104Z', { fill: darken(fur, 0.55) }),
+    path(muzzle, { fill: fill(doc, 'fur', lighten(fur, 0.2)) }),
+    path('M0 -92L0 -50', { stroke: darken(fur, 0.35), 'stroke-width': 3 }),
+    ellipse(0, -42, 10, 6, { fill: '#111' }),
+    path('M-14 -38L-10 -22L-6 -38ZM14 -38L10 -22L6 -38Z', { fill: '#f2ece0' }),
+    bloom(doc, g({}, ellipse(-28, -92, 6, 3, { fill: eye }), ellipse(28, -92, 6, 3, { fill: eye })), 4, 0.9),
   );
 }
 

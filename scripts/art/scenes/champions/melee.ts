@@ -139,7 +139,7 @@ export const shaman: Scene = {
   portrait: portraitAt(HEAD_Y - 8),
   draw(doc: Doc, r: Rng) {
     const pal = palette({ sky: '#1c2c4c', horizon: '#3a5a8a', light: '#a8d4ff', accent: '#0070de', glow: '#80c4ff', land: '#141c2c' });
-    const fur = '#6a7482';
+    const fur = '#535a66';
     const totem = held(doc, staff(doc, { metal: '#999', trim: '#c0a060', wood: '#5a4030', glow: '#80d0ff' }, 'totem', 500), [164, 250], 4, { colour: '#4a3a30', kind: 'leather', hand: '#5a3c2a', inFront: true });
     const spark = g({ transform: 'translate(-150 250)' }, fist(doc, '#5a3c2a'), stormOrb(doc, r.fork('orb'), pal.glow));
     const subject = hero(

@@ -175,7 +175,9 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     } catch {
       url = new URL('http://server.invalid/%00');
     }
-    const lang = langOf(raw, null);
+    // The card game's client names its language in the query of every request; every text it gets
+    // back, down to a refused body or method, follows it.
+    const lang = langOf(raw, isGamePath(url.pathname) ? url.searchParams.get('lang') : null);
     let bodyJson: Promise<Record<string, unknown>> | null = null;
     const req: Req = {
       raw,

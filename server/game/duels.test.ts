@@ -70,7 +70,11 @@ test('a live friendly duel between two members, from the challenge to the end, p
   const [a, b] = await playDuel(h, [mirelle, borrik], credentials, id, clock);
   const results = [a.duel.status, b.duel.status].sort();
   assert.ok(['draw,draw', 'lost,won'].includes(results.join(',')), results.join(','));
-  assert.equal(a.rewards, null);
+  // A friendly duel pays quest credit only: for the winner here, the day's first win; nothing for the other.
+  for (const answer of [a, b]) {
+    const expected = answer.duel.status === 'won' ? [10, ['Win a match']] : null;
+    assert.deepEqual(answer.rewards && [answer.rewards.dust, answer.rewards.questsCompleted], expected, answer.duel.status);
+  }
   assert.deepEqual([a.view?.legal, b.view?.legal, a.duel.turnDeadlineAt, a.duel.rated], [[], [], null, false]);
   const board = await mirelle.leaderboard('friendly');
   assert.equal(board.weekStart, '2026-11-09T00:00:00.000Z');

@@ -47,6 +47,28 @@ test('every card game request needs a valid companion credential, and says so in
   assert.equal((await h.request('/api/v1/companion/vexa/matches', { method: 'POST', body: {}, credential })).status, 405);
 });
 
+test('the request layer’s own refusals on card game paths follow the "lang" query too', async () => {
+  const h = await harness();
+  const credential = await h.grant('mirelle');
+  const intent = '/api/v1/companion/vexa/intent';
+  const cases: [string, Parameters<typeof h.request>[1], number, string][] = [
+    [intent, { raw: '{bad' }, 400, "Le corps de la requête n'est pas du JSON valide."],
+    [intent, { raw: '[1]' }, 400, 'Le corps de la requête doit être un objet JSON.'],
+    [intent, { raw: '{}', headers: { 'content-type': 'text/plain' } }, 415, 'Envoyez le corps de la requête en application/json.'],
+    [intent, { raw: JSON.stringify({ pad: 'x'.repeat(20_000) }) }, 413, 'Le corps de la requête est trop volumineux.'],
+    [intent, { method: 'GET' }, 405, "Cette méthode n'est pas permise ici."],
+    ['/api/v1/companion/vexa/nothing', {}, 404, 'Introuvable.'],
+  ];
+  for (const [path, init, status, error] of cases) {
+    const headers = { 'accept-language': 'en', ...(init?.headers ?? {}) };
+    const answer = await h.request(`${path}?lang=fr`, { ...init, headers, credential });
+    assert.deepEqual([answer.status, answer.body], [status, { error }], `${init?.method ?? ''} ${path} ${init?.raw?.slice(0, 10) ?? ''}`);
+  }
+  // Without the query, the headers still choose.
+  const plain = await h.request(intent, { raw: '{bad', headers: { 'accept-language': 'fr' }, credential });
+  assert.deepEqual(plain.body, { error: "Le corps de la requête n'est pas du JSON valide." });
+});
+
 test('a server started without the card game answers 404 to every card game request', async () => {
   const h = await harness({ game: false });
   const credential = await h.grant('mirelle');

@@ -12,7 +12,7 @@ function matched(status: RankedStatus): DuelAnswer {
   return status.matched;
 }
 
-test('two queued members near in stars are paired at once and play a live ranked duel that counts on the ladder', async () => {
+test('two queued members near in stars are paired at once and play a ranked duel on the long clock that counts on the ladder', async () => {
   const clock = { t: T0 };
   const h = await harness({ now: () => clock.t });
   const [mirelle, borrik] = await Promise.all(['mirelle', 'borrik'].map((a) => client(h, a)));
@@ -33,10 +33,11 @@ test('two queued members near in stars are paired at once and play a live ranked
     ...found.duel,
     kind: 'ranked',
     status: 'active',
-    live: true,
+    // Either may have left the game while queued: a day a turn, so nobody loses unseen.
+    live: false,
     direction: 'match',
     seat: 1,
-    turnSeconds: 60,
+    turnSeconds: 86400,
     season: '2026-11',
     opponent: { id: '203948571629384756', name: 'Mirelle', cls: 'mage' },
   });

@@ -7,7 +7,6 @@ import {
   ASYNC_TURN_SECONDS,
   HOUSE_AFTER_MS,
   HOUSE_CLASSES,
-  LIVE_TURN_SECONDS,
   QUEUE_EXPIRY_MS,
   WIDEN_EVERY_MS,
   WINDOW_STARS,
@@ -48,13 +47,13 @@ function startRanked(db: Database.Database, first: QueueRow, second: QueueRow | 
   const match = freshMatch({ mode: 'ai', cls: first.cls, level: 'normal', opponent: foeCls }, now, !house);
   insertMatch(db, 'ranked', first.account_id, second?.account_id ?? null, match, now);
   const id = newId('r');
-  // Two people were both searching just now, so their duel is live; the house answers at once, so a member
-  // playing it keeps the long clock.
-  const turnSeconds = house ? ASYNC_TURN_SECONDS : LIVE_TURN_SECONDS;
+  // The queue outlives the ranked screen, so a member may be paired while away from the game: a live
+  // clock would lose them the match (and a star) before they ever saw it. Ranked duels keep the long clock.
+  const turnSeconds = ASYNC_TURN_SECONDS;
   db.prepare(
     `INSERT INTO vexa_duels (id, kind, status, live, player0, player1, cls0, cls1, match_id, season, turn_seconds, turn_deadline_at, created_at)
      VALUES (?, 'ranked', 'active', ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-  ).run(id, house ? 0 : 1, first.account_id, second?.account_id ?? null, first.cls, foeCls, match.id, seasonOf(now), turnSeconds, now + turnSeconds * 1000, now);
+  ).run(id, 0, first.account_id, second?.account_id ?? null, first.cls, foeCls, match.id, seasonOf(now), turnSeconds, now + turnSeconds * 1000, now);
   db.prepare('DELETE FROM vexa_queue WHERE account_id IN (?, ?)').run(first.account_id, second?.account_id ?? first.account_id);
   return id;
 }

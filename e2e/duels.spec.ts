@@ -135,7 +135,7 @@ test('the ranked queue finds a match, which opens in the match screen and stays 
 test('both play modes in French', async ({ page }) => {
   await openMode(page, 'Guild', 'fr');
   await expect(page.getByRole('heading', { name: 'Défis reçus' })).toBeVisible();
-  await expect(page.getByText('Jouer en : Guerrier · Différé : 24 h par tour')).toBeVisible();
+  await expect(page.getByText('Jouer en: Guerrier · Différé : 24 h par tour')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Accepter contre Élodie Thornfield' })).toBeVisible();
   await lookAt(page, page.getByRole('heading', { name: 'Défis reçus' }), 'duels-guild-fr', 'the Guild mode in French');
   await lookAt(page, page.getByRole('textbox', { name: 'Chercher dans la guilde' }), 'duels-challenge-fr', 'the challenge form in French');
@@ -144,7 +144,7 @@ test('both play modes in French', async ({ page }) => {
 
   await main(page).getByRole('tab', { name: /^Classé/ }).click();
   await expect(page.getByRole('heading', { name: 'Échelle classée' })).toBeVisible();
-  await expect(page.getByText('Victoires / défaites : 9 / 6')).toBeVisible();
+  await expect(page.getByText('Victoires / défaites: 9 / 6')).toBeVisible();
   await expect(page.getByText("Aucune étoile n'est perdue en Initié et Adepte.")).toBeVisible();
   await lookAt(page, page.getByRole('heading', { name: 'Échelle classée' }), 'ranked-fr', 'the Ranked mode in French');
   await page.getByRole('tab', { name: 'Mon serveur' }).click();

@@ -7,7 +7,6 @@ import type { Lang } from '../../../ui';
 import { classTextColor } from '../../../screens/public';
 import { Panel, Spinner, SubTitle } from './bits';
 import { DuelRow } from './DuelRow';
-import { colon } from './look';
 import type { DuelBuckets } from './buckets';
 import type { DuelAction } from './useDuels';
 
@@ -34,7 +33,7 @@ export function IncomingPanel({ incoming, cls, lang, now, acting, act }: ActProp
         return (
           <DuelRow key={duel.id} duel={duel} lang={lang} now={now}>
             <Text style={common.muted}>
-              {`${w('playAs', lang)}${colon(lang)}`}
+              {`${w('playAs', lang)}: `}
               <Text style={[styles.cls, { color: classTextColor(cls) }]}>{CLASS_LABEL[lang][cls]}</Text>
               {` · ${w(duel.live ? 'liveTurns' : 'asyncTurns', lang)}`}
             </Text>

@@ -2,9 +2,8 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { CLASS_LABEL, w } from '../..';
 import type { ClassKey, DuelInfo } from '../..';
-import { colors, common } from '../../../ui';
+import { classTextColor, colors, common } from '../../../ui';
 import type { Lang } from '../../../ui';
-import { classTextColor } from '../../../screens/public';
 import { Panel, Spinner, SubTitle } from './bits';
 import { DuelRow } from './DuelRow';
 import type { DuelBuckets } from './buckets';

@@ -75,13 +75,14 @@ test('the sample’s incoming duel is accepted, played in the match screen and t
 
   // The match screen, starting hand first.
   await expect(page.getByText('Starting hand: tap cards to replace, then Keep.')).toBeVisible();
-  // The match screen is the match screen's own; its checks are its own browser test's.
   await shot(page, 'duels-match-mulligan');
+  await expectAccessible(page, "the duel's starting hand");
   await page.getByRole('button', { name: 'Keep', exact: true }).click();
   await page.getByRole('button', { name: 'End turn' }).click();
   // The opponent's turn is played by the sample server on the screen's next refresh.
   await expect(page.getByRole('button', { name: 'End turn' })).toBeEnabled({ timeout: 15_000 });
   await shot(page, 'duels-match-turn');
+  await expectAccessible(page, "the duel's match with its turn clock");
   await page.getByRole('button', { name: 'Concede' }).click();
   await page.getByRole('button', { name: 'Concede', exact: true }).last().click();
   await expect(page.getByRole('button', { name: 'Back to Vexa' })).toBeVisible();

@@ -2,6 +2,16 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import importX from 'eslint-plugin-import-x';
 
+const INDEX_ONLY = {
+  // Folder indexes: app, api, ui, platform, game, game/screens, screens/guild, screens/public; and
+  // three inner indexes that break what would be cycles or pull too much into the first bundle:
+  // app/session (the settings store, for the screens), screens/guild/reminders (for the guild
+  // controller) and game/screens/entry (the Me tab's game teaser and texts, drawn before the
+  // game's screens load as a chunk of their own).
+  regex: '^\\.\\./(?:\\.\\./)*(?:(?:app|api|ui|platform)/(?!session$).+|app/session/.+|game/(?!screens$|screens/entry$).+|screens/(?:guild|public)/(?!reminders$).+|screens/guild/reminders/.+)$',
+  message: 'Import another folder through its index.ts.',
+};
+
 export default tseslint.config(
   {
     ignores: [
@@ -45,15 +55,24 @@ export default tseslint.config(
         'error',
         {
           patterns: [
-            {
-              // Folder indexes: app, api, ui, platform, game, game/screens, screens/guild, screens/public; and
-              // three inner indexes that break what would be cycles or pull too much into the first bundle:
-              // app/session (the settings store, for the screens), screens/guild/reminders (for the guild
-              // controller) and game/screens/entry (the Me tab's game teaser and texts, drawn before the
-              // game's screens load as a chunk of their own).
-              regex: '^\\.\\./(?:\\.\\./)*(?:(?:app|api|ui|platform)/(?!session$).+|app/session/.+|game/(?!screens$|screens/entry$).+|screens/(?:guild|public)/(?!reminders$).+|screens/guild/reminders/.+)$',
-              message: 'Import another folder through its index.ts.',
-            },
+            INDEX_ONLY,
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The card game is drawn by the app, never the other way round: nothing of it reaches into the app
+    // shell or the guild side's screens (shared drawing helpers live in ui/).
+    files: ['src/game/**/*.ts', 'src/game/**/*.tsx'],
+    ignores: ['src/**/index.ts', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            INDEX_ONLY,
+            { regex: '^\\.\\./(?:\\.\\./)*(?:app|screens)(?:/.*)?$', message: 'The card game does not reach into the app or the guild screens.' },
           ],
         },
       ],

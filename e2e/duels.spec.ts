@@ -75,13 +75,14 @@ test('the sample’s incoming duel is accepted, played in the match screen and t
 
   // The match screen, starting hand first.
   await expect(page.getByText('Starting hand: tap cards to replace, then Keep.')).toBeVisible();
-  // The match screen is the match screen's own; its checks are its own browser test's.
   await shot(page, 'duels-match-mulligan');
+  await expectAccessible(page, "the duel's starting hand");
   await page.getByRole('button', { name: 'Keep', exact: true }).click();
   await page.getByRole('button', { name: 'End turn' }).click();
   // The opponent's turn is played by the sample server on the screen's next refresh.
   await expect(page.getByRole('button', { name: 'End turn' })).toBeEnabled({ timeout: 15_000 });
   await shot(page, 'duels-match-turn');
+  await expectAccessible(page, "the duel's match with its turn clock");
   await page.getByRole('button', { name: 'Concede' }).click();
   await page.getByRole('button', { name: 'Concede', exact: true }).last().click();
   await expect(page.getByRole('button', { name: 'Back to Vexa' })).toBeVisible();
@@ -135,7 +136,7 @@ test('the ranked queue finds a match, which opens in the match screen and stays 
 test('both play modes in French', async ({ page }) => {
   await openMode(page, 'Guild', 'fr');
   await expect(page.getByRole('heading', { name: 'Défis reçus' })).toBeVisible();
-  await expect(page.getByText('Jouer en : Guerrier · Différé : 24 h par tour')).toBeVisible();
+  await expect(page.getByText('Jouer en: Guerrier · Différé : 24 h par tour')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Accepter contre Élodie Thornfield' })).toBeVisible();
   await lookAt(page, page.getByRole('heading', { name: 'Défis reçus' }), 'duels-guild-fr', 'the Guild mode in French');
   await lookAt(page, page.getByRole('textbox', { name: 'Chercher dans la guilde' }), 'duels-challenge-fr', 'the challenge form in French');
@@ -144,7 +145,7 @@ test('both play modes in French', async ({ page }) => {
 
   await main(page).getByRole('tab', { name: /^Classé/ }).click();
   await expect(page.getByRole('heading', { name: 'Échelle classée' })).toBeVisible();
-  await expect(page.getByText('Victoires / défaites : 9 / 6')).toBeVisible();
+  await expect(page.getByText('Victoires / défaites: 9 / 6')).toBeVisible();
   await expect(page.getByText("Aucune étoile n'est perdue en Initié et Adepte.")).toBeVisible();
   await lookAt(page, page.getByRole('heading', { name: 'Échelle classée' }), 'ranked-fr', 'the Ranked mode in French');
   await page.getByRole('tab', { name: 'Mon serveur' }).click();

@@ -159,3 +159,23 @@ test('in French: the match speaks French, and Concede asks first through the pag
   await page.getByRole('dialog').getByRole('button', { name: 'Retour à Vexa' }).click();
   await expect(page.getByRole('button', { name: "Match contre l'IA", exact: true })).toBeVisible();
 });
+
+test('a champion wearing armour reads its health and armour, and the screen passes axe', async ({ page }) => {
+  await page.goto('/');
+  await page.getByTestId('tab-bar').getByRole('tab', { name: 'Me', exact: true }).click();
+  await page.getByRole('button', { name: 'Open Orvanta Vexa' }).click();
+  await page.getByRole('radio', { name: 'Warrior' }).click();
+  await page.getByRole('button', { name: 'AI match', exact: true }).click();
+  await control(page, 'Keep').click();
+  // The warrior's power needs the two mana of the second turn.
+  const brace = control(page, 'Brace: +2 Armor (2)');
+  for (let i = 0; i < 3 && !(await brace.isEnabled()); i += 1) {
+    await control(page, 'End turn').click();
+    await expect(control(page, 'End turn')).toBeEnabled({ timeout: 15_000 });
+  }
+  await brace.click();
+  await settle(page);
+  await expect(page.getByRole('button', { name: /^Your Champion, \d+ health, 2 armor$/ })).toBeVisible();
+  await shot(page, 'match-armor');
+  await expectAccessible(page, 'a champion with armour');
+});

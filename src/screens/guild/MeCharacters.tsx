@@ -1,8 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import type { HubRecord } from '../../api';
-import { Card, ClassName, common, shownName, t } from '../../ui';
+import { Card, ClassName, classTextColor, common, shownName, t } from '../../ui';
 import type { Lang } from '../../ui';
-import { classTextColor } from '../public';
 import { characterLines } from './rosterLines';
 
 export interface MeCharactersProps {

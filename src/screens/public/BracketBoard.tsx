@@ -1,8 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Lang } from '../../ui';
-import { ClassName, colors, common } from '../../ui';
+import { ClassName, classTextColor, colors, common } from '../../ui';
 import type { BoardCharacter, BoardGuild, Bracket } from './boards';
-import { classTextColor } from './readableColor';
 import { boardsTexts, detailLine } from './texts';
 
 export interface BracketBoardProps {

@@ -1,7 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { Lang } from '../../ui';
-import { ClassName, classColor, colors, common, messageOf, useLoad } from '../../ui';
-import { classTextColor } from './readableColor';
+import { ClassName, classColor, classTextColor, colors, common, messageOf, useLoad } from '../../ui';
 import { classMix } from './classMix';
 import type { PublicCore, PublicGuild } from './publicGuild';
 import { fetchPublicGuild } from './publicGuild';

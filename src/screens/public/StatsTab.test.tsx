@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { startTestServer } from '../../api/testServer';
 import type { TestServer } from '../../api/testServer';
 import { fakePlatform } from '../../platform/fakes';
-import { classTextColor } from './readableColor';
+import { classTextColor } from '../../ui';
 import { StatsTab } from './StatsTab';
 import { boardsDoc, guildDoc, routes, summaryDoc } from './testDocs';
 

@@ -16,4 +16,3 @@ export { PublicGuildView } from './PublicGuildView';
 export { Retry } from './Retry';
 export { BLIZZARD_NEWS_URL, NewsScreen } from './NewsScreen';
 export type { NewsScreenProps } from './NewsScreen';
-export { classTextColor } from './readableColor';

@@ -2,9 +2,8 @@
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { CLASS_KEYS, CLASS_LABEL, w } from '../..';
 import type { ClassKey } from '../..';
-import { classColor, colors } from '../../../ui';
+import { classColor, classTextColor, colors } from '../../../ui';
 import type { Lang } from '../../../ui';
-import { classTextColor } from '../../../screens/public';
 
 export interface ClassPickerProps {
   cls: ClassKey;

@@ -2,12 +2,10 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { CLASS_LABEL, w } from '../..';
 import type { ClassKey, DuelInfo } from '../..';
-import { colors, common } from '../../../ui';
+import { classTextColor, colors, common } from '../../../ui';
 import type { Lang } from '../../../ui';
-import { classTextColor } from '../../../screens/public';
 import { Panel, Spinner, SubTitle } from './bits';
 import { DuelRow } from './DuelRow';
-import { colon } from './look';
 import type { DuelBuckets } from './buckets';
 import type { DuelAction } from './useDuels';
 
@@ -34,7 +32,7 @@ export function IncomingPanel({ incoming, cls, lang, now, acting, act }: ActProp
         return (
           <DuelRow key={duel.id} duel={duel} lang={lang} now={now}>
             <Text style={common.muted}>
-              {`${w('playAs', lang)}${colon(lang)}`}
+              {`${w('playAs', lang)}: `}
               <Text style={[styles.cls, { color: classTextColor(cls) }]}>{CLASS_LABEL[lang][cls]}</Text>
               {` · ${w(duel.live ? 'liveTurns' : 'asyncTurns', lang)}`}
             </Text>

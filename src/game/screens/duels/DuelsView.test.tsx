@@ -79,10 +79,10 @@ describe('the duel lists', () => {
     expect(screen.queryByText('No match against a guildmate yet.')).toBeNull();
   });
 
-  test('in French, with the French colon', async () => {
+  test('in French, the label joined to its value by ": " as in English', async () => {
     await show(service(), [incoming, turn], jest.fn(), 'fr');
     expect(screen.getByText('Défis reçus')).toBeTruthy();
-    expect(screen.getByText('Jouer en : Guerrier · En direct : 60 s par tour')).toBeTruthy();
+    expect(screen.getByText('Jouer en: Guerrier · En direct : 60 s par tour')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Accepter contre Élodie' })).toBeTruthy();
     expect(screen.getByText('Voleur · À vous · Manche 1 · reste 5 h')).toBeTruthy();
   });

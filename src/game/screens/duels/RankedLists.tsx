@@ -2,9 +2,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { w } from '../..';
 import type { DuelInfo, Ladder } from '../..';
-import { colors, common, messageOf, SegmentedTabs } from '../../../ui';
+import { classTextColor, colors, common, messageOf, SegmentedTabs } from '../../../ui';
 import type { Lang, LoadState } from '../../../ui';
-import { classTextColor } from '../../../screens/public';
 import { Panel, PanelTitle, Spinner, Tag } from './bits';
 import { LadderList } from './LadderList';
 import { classLabelOf } from './look';

@@ -2,19 +2,20 @@ import { useState } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ClassKey, DuelAnswer, Ladder, RankedStatus, VexaService } from '../..';
 import { VexaError } from '../..';
+import type { Lang } from '../../../ui';
 import { RankedView } from './RankedView';
 import { answerOf, at, board, deferred, duelInfo, entry, HOUR, ladderOf, NOW, rank, rankedStatus, stubService } from './testDuels';
 
-function Holder({ api, onOpen }: { api: VexaService; onOpen: (a: DuelAnswer) => void }) {
+function Holder({ api, onOpen, lang }: { api: VexaService; onOpen: (a: DuelAnswer) => void; lang: Lang }) {
   const [cls, setCls] = useState<ClassKey>('warrior');
-  return <RankedView api={api} lang="en" cls={cls} setCls={setCls} onOpen={onOpen} />;
+  return <RankedView api={api} lang={lang} cls={cls} setCls={setCls} onOpen={onOpen} />;
 }
 
 const globalLadder = ladderOf([board([entry(1, { name: 'Vell', label: 'Elite II' })], null, 'global', 'Global')], 'global');
 
-async function show(api: VexaService) {
+async function show(api: VexaService, lang: Lang = 'en') {
   const onOpen = jest.fn();
-  const view = render(<Holder api={api} onOpen={onOpen} />);
+  const view = render(<Holder api={api} onOpen={onOpen} lang={lang} />);
   await act(async () => undefined);
   return { onOpen, view };
 }
@@ -122,6 +123,13 @@ describe('the standing', () => {
     else expect(screen.queryByText(/★/)).toBeNull();
     expect(screen.queryByText(/🔥/) !== null).toBe((standing.streak ?? 0) >= 2);
   });
+});
+
+test('in French the record is joined to its label by ": " as in English', async () => {
+  const status = rankedStatus();
+  status.standing = { ...status.standing, wins: 9, losses: 6 };
+  await show(stubService({ ranked: async () => status, leaderboard: async () => globalLadder }), 'fr');
+  expect(screen.getByText('Victoires / défaites: 9 / 6')).toBeTruthy();
 });
 
 test('ranked matches in progress open with a tap', async () => {

@@ -6,7 +6,7 @@ import { colors, common } from '../../../ui';
 import type { Lang } from '../../../ui';
 import { Panel } from './bits';
 import { formatLeft, msUntil } from './clock';
-import { colon, rankColor, STAR_OFF } from './look';
+import { rankColor, STAR_OFF } from './look';
 import { divisionPips, lossesCostStars } from './standing';
 
 export function StandingPanel({ status, lang, now }: { status: RankedStatus; lang: Lang; now: number }) {
@@ -36,7 +36,7 @@ export function StandingPanel({ status, lang, now }: { status: RankedStatus; lan
           </Text>
         </View>
       </View>
-      <Text style={common.body}>{`${w('record', lang)}${colon(lang)}${standing.wins} / ${standing.losses}`}</Text>
+      <Text style={common.body}>{`${w('record', lang)}: ${standing.wins} / ${standing.losses}`}</Text>
       {standing.streak >= 2 ? (
         <Text style={styles.streak}>{`🔥 ${w('streak', lang, { n: standing.streak })}`}</Text>
       ) : null}

@@ -47,7 +47,3 @@ export function queueWait(since: string | null | undefined, now: number, lang: L
   return ms < 60000 ? `${Math.floor(ms / 1000)} s` : formatLeft(ms, lang);
 }
 
-/** The colon between a label and its value: French sets a space before it. */
-export function colon(lang: Lang): string {
-  return lang === 'fr' ? ' : ' : ': ';
-}

@@ -201,6 +201,34 @@ test('a duel opened from the Guild mode plays through the duel driver, and leavi
   }
 });
 
+test('a duel action keeps the answer controls off until the duel list it reloads is on the screen', async () => {
+  const load = MockVexa.prototype.duels;
+  const duels = jest.spyOn(MockVexa.prototype, 'duels');
+  try {
+    show({ withSession: false });
+    fireEvent.press(await screen.findByRole('tab', { name: 'Guild · 2' }));
+    const name = 'Decline vs Élodie Thornfield';
+    const decline = await screen.findByRole('button', { name });
+    let release = () => undefined as void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    duels.mockImplementationOnce(function (this: MockVexa) {
+      return gate.then(() => load.call(this));
+    });
+    await act(async () => {
+      fireEvent.press(decline);
+    });
+    // Declined on the sample server, the old list still shown while the new one is on its way.
+    expect(duels).toHaveBeenCalledTimes(2);
+    expect(screen.getByRole('button', { name })).toBeDisabled();
+    await act(async () => release());
+    expect(screen.queryByRole('button', { name })).toBeNull();
+    expect(screen.getByRole('tab', { name: 'Guild · 1' })).toBeOnTheScreen();
+    expect(screen.queryByRole('alert')).toBeNull();
+  } finally {
+    jest.restoreAllMocks();
+  }
+});
+
 test.each([
   ['Mage', 'Mage'],
   ['Death Knight', 'Warrior'],

@@ -78,7 +78,7 @@ export function VexaHome({ lang, session, defaultClass, onBack }: VexaHomeProps)
     setOpened(null);
     setDriver(null);
     game.reloadDocs();
-    game.reloadDuels();
+    void game.reloadDuels();
   };
 
   if (opened !== null) {

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { DuelInfo, VexaService } from '../..';
 import type { Lang } from '../../../ui';
 import { useLoad } from '../../../ui';
@@ -15,7 +15,8 @@ export interface GameDocs {
   error: string | null;
   setError: (error: string | null) => void;
   reloadDocs: () => void;
-  reloadDuels: () => void;
+  /** Loads the duel list again; settles once that list (or its failure) is on the screen. */
+  reloadDuels: () => Promise<void>;
 }
 
 /**
@@ -40,8 +41,7 @@ export function useGameDocs(service: VexaService, lang: Lang): GameDocs {
     },
     [service, lang],
   );
-  const duelsLoad = useLoad(() => service.duels(), [service]);
-  const duels = duelsLoad.data ?? (duelsLoad.state === 'error' ? [] : null);
+  const { duels, reloadDuels } = useDuelList(service);
 
   return {
     docs,
@@ -50,6 +50,64 @@ export function useGameDocs(service: VexaService, lang: Lang): GameDocs {
     error,
     setError,
     reloadDocs: docsLoad.retry,
-    reloadDuels: duelsLoad.retry,
+    reloadDuels,
   };
+}
+
+interface HeldDuels {
+  list: DuelInfo[] | null;
+  /** The reload whose answer this is (0 for the loads that come with a service). */
+  run: number;
+}
+
+/**
+ * The duel list: loaded when the service changes and on each reload. A reload's promise settles once the
+ * list it asked for (or a newer one) has been drawn, so a duel action can wait for the list that no longer
+ * offers the duel it acted on. A failure keeps the list held, or sets an empty one when none is held.
+ */
+function useDuelList(service: VexaService): { duels: DuelInfo[] | null; reloadDuels: () => Promise<void> } {
+  const [run, setRun] = useState(0);
+  const [held, setHeld] = useState<HeldDuels>({ list: null, run: -1 });
+  const asked = useRef(0);
+  const waiting = useRef<{ run: number; done: () => void }[]>([]);
+
+  useEffect(() => {
+    let live = true;
+    Promise.resolve()
+      .then(() => service.duels())
+      .then(
+        (list) => live && setHeld({ list, run }),
+        () => live && setHeld((old) => ({ list: old.list ?? [], run })),
+      );
+    return () => {
+      live = false;
+    };
+  }, [service, run]);
+
+  useEffect(() => {
+    waiting.current = waiting.current.filter((waiter) => {
+      if (waiter.run > held.run) return true;
+      waiter.done();
+      return false;
+    });
+  }, [held]);
+  // A screen that closes lets everything that waits on it go on.
+  useEffect(
+    () => () => {
+      for (const waiter of waiting.current) waiter.done();
+      waiting.current = [];
+    },
+    [],
+  );
+
+  const reloadDuels = useCallback(
+    () =>
+      new Promise<void>((done) => {
+        asked.current += 1;
+        waiting.current.push({ run: asked.current, done });
+        setRun(asked.current);
+      }),
+    [],
+  );
+  return { duels: held.list, reloadDuels };
 }

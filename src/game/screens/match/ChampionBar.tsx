@@ -48,25 +48,29 @@ export const ChampionBar = memo(function ChampionBar(props: ChampionBarProps) {
   const state = useStateA11y(false, unitHint(false, lit, lang), true);
   return (
     <View style={[styles.bar, seat === 1 ? styles.enemy : null]}>
-      <Pressable
-        role="button"
-        aria-label={championLabel(seat, hp, armor)}
-        {...state.props}
-        disabled={!lit}
-        onPress={() => onPress(seat)}
-        style={[styles.portrait, { borderColor: edge }, lit ? styles.lit : null]}
-      >
-        <ChampionPortrait cls={cls} size={PORTRAIT - 6} lang={lang} />
-        <View style={[styles.badge, styles.health]}>
+      <View style={styles.portraitBox}>
+        <Pressable
+          role="button"
+          aria-label={championLabel(seat, hp, armor)}
+          {...state.props}
+          disabled={!lit}
+          onPress={() => onPress(seat)}
+          style={[styles.portrait, { borderColor: edge }, lit ? styles.lit : null]}
+        >
+          <ChampionPortrait cls={cls} size={PORTRAIT - 6} lang={lang} />
+          {state.extra}
+        </Pressable>
+        {/* The figures are beside the button, not in it: the button's name already says them, and inside it
+            they would be read as one run of digits ("202") that the name does not hold. */}
+        <View aria-hidden style={[styles.badge, styles.health]}>
           <Text style={styles.badgeText}>{figure(hp)}</Text>
         </View>
         {figure(armor) > 0 ? (
-          <View style={[styles.badge, styles.armor]}>
+          <View aria-hidden style={[styles.badge, styles.armor]}>
             <Text style={styles.badgeText}>{figure(armor)}</Text>
           </View>
         ) : null}
-        {state.extra}
-      </Pressable>
+      </View>
       <View style={styles.info}>
         <Text style={styles.name} numberOfLines={1}>
           {nameLine(cls, standardName, lang)}
@@ -80,11 +84,13 @@ export const ChampionBar = memo(function ChampionBar(props: ChampionBarProps) {
   );
 });
 
-const badge = { position: 'absolute', width: 22, height: 22, borderWidth: 1.5, alignItems: 'center', justifyContent: 'center' } as const;
+// Badges sit over the portrait's edge; taps go through them to the portrait.
+const badge = { position: 'absolute', width: 22, height: 22, borderWidth: 1.5, alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' } as const;
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 4 },
   enemy: {},
+  portraitBox: { width: PORTRAIT, height: PORTRAIT },
   portrait: {
     width: PORTRAIT,
     height: PORTRAIT,
@@ -96,8 +102,8 @@ const styles = StyleSheet.create({
   },
   lit: { boxShadow: `0 0 10px ${MARK.target}` },
   badge,
-  health: { ...badge, right: -6, bottom: -4, borderRadius: 11, backgroundColor: MARK.healthFill, borderColor: MARK.healthRim },
-  armor: { ...badge, left: -6, bottom: -4, borderRadius: 4, backgroundColor: MATCH_MARK.armorFill, borderColor: MATCH_MARK.armorRim },
+  health: { ...badge, right: -9, bottom: -7, borderRadius: 11, backgroundColor: MARK.healthFill, borderColor: MARK.healthRim },
+  armor: { ...badge, left: -9, bottom: -7, borderRadius: 4, backgroundColor: MATCH_MARK.armorFill, borderColor: MATCH_MARK.armorRim },
   badgeText: { color: '#ffffff', fontSize: 11, fontWeight: '800' },
   info: { flex: 1, gap: 2 },
   name: { color: STONE.parch, fontSize: 14, fontWeight: '700' },

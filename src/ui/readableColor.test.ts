@@ -1,4 +1,5 @@
-import { classColor, colors, contrast } from '../../ui';
+import { contrast } from './contrast';
+import { classColor, colors } from './theme';
 import { classTextColor } from './readableColor';
 
 describe('classTextColor', () => {

@@ -1,4 +1,5 @@
-import { classColor, colors, contrast } from '../../ui';
+import { contrast } from './contrast';
+import { classColor, colors } from './theme';
 
 function towardWhite(hex: string, share: number): string {
   const mix = (i: number) => {

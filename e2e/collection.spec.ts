@@ -80,7 +80,7 @@ for (const lang of ['en', 'fr'] as const) {
     await expect(page.getByRole('tab', { name: text.missing, exact: true })).toHaveAttribute('aria-selected', 'true');
     await page.getByRole('radio', { name: text.rare, exact: true }).click();
     await expect(page.getByRole('radio', { name: text.rare, exact: true })).toHaveAttribute('aria-checked', 'true');
-    await expect(page.getByRole('heading', { level: 3 })).toHaveText([
+    await expect(page.getByRole('heading', { level: 2 })).toHaveText([
       'PALADIN  0/1',
       'ROGUE  0/1',
       'SHAMAN  0/1',
@@ -107,7 +107,7 @@ for (const lang of ['en', 'fr'] as const) {
 
     // The game home holds the crafted collection: 90 dust left, the paladin's rare no longer missing.
     await expect(page.getByText('90', { exact: true })).toBeVisible();
-    await expect(page.getByRole('heading', { level: 3 })).toHaveText(['ROGUE  0/1', 'SHAMAN  0/1', 'WARLOCK  0/1', 'BADGES  0/1']);
+    await expect(page.getByRole('heading', { level: 2 })).toHaveText(['ROGUE  0/1', 'SHAMAN  0/1', 'WARLOCK  0/1', 'BADGES  0/1']);
   });
 }
 

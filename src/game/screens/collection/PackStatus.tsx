@@ -58,7 +58,7 @@ export function PackStatus({ collection, lang, now, opening, error, onOpen }: Pa
       ) : null}
       {odds !== null ? (
         <Card>
-          <Text role="heading" aria-level={3} style={common.label}>
+          <Text role="heading" aria-level={2} style={common.label}>
             {w('odds', lang).toUpperCase()}
           </Text>
           <Text style={common.muted}>{w('oddsLine', lang, { epic: odds.epicPity, legendary: odds.legendaryPity })}</Text>

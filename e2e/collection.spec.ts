@@ -190,8 +190,10 @@ test('packs (fr) with reduce motion: every stage at once, the same stages', asyn
   await openSection(page, 'fr', 'packs');
   await expect(page.getByText('Prochain paquet gratuit: 7 h 00')).toBeVisible();
   await expectAccessible(page, 'the packs section in French');
-  await page.getByRole('button', { name: text.openPack }).click();
-  await expect(page.getByRole('button', { name: text.tear })).toBeVisible();
+  // The keyboard's focus follows the pack: from the open button to the sealed pack.
+  await page.getByRole('button', { name: text.openPack }).focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('button', { name: text.tear })).toBeFocused();
   // No frame runs from here: without motion, nothing waits on one.
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
   await page.getByRole('button', { name: text.tear }).click();
@@ -210,6 +212,8 @@ test('packs (fr) with reduce motion: every stage at once, the same stages', asyn
   await shot(page, 'reveal-done-fr');
   await page.clock.resume();
   await expectAccessible(page, 'the opened pack in French');
-  await page.getByRole('button', { name: text.done }).click();
+  await page.keyboard.press('Enter');
   await expect(page.getByText('1 / 3', { exact: false })).toBeVisible();
+  // And back to the open button once the pack is put away.
+  await expect(page.getByRole('button', { name: text.openPack })).toBeFocused();
 });

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { expectAccessible, shot, testSwitch } from './support';
+import { expectAccessible, shot, signInByPairing, testSwitch } from './support';
 
 // Two members of Ashen Vigil, each in a browser of their own, play a live friendly duel on the stand-in
 // server: Mirelle challenges Borrik, he accepts, they play it out from their two screens, and the
@@ -10,11 +10,7 @@ const tabBar = (page: Page) => page.getByTestId('tab-bar');
 const result = (page: Page) => page.getByRole('heading', { name: /^(Victory!|Defeat|Draw)$/ });
 
 async function signInAndOpenGuildMode(page: Page, account: string): Promise<void> {
-  const pairing = (await testSwitch(page, 'pairing-code', { account, guild: ASHEN_VIGIL })) as { code: string };
-  await page.goto('/');
-  await tabBar(page).getByRole('tab', { name: 'Guild', exact: true }).click();
-  await page.getByPlaceholder('Pairing code').fill(pairing.code);
-  await page.getByRole('button', { name: 'Connect', exact: true }).click();
+  await signInByPairing(page, account, ASHEN_VIGIL, 'EN');
   await expect(page.getByRole('heading', { name: 'Ashen Vigil', level: 1 })).toBeVisible();
   await tabBar(page).getByRole('tab', { name: 'Me', exact: true }).click();
   await page.getByRole('button', { name: 'Open Orvanta Vexa' }).click();

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { expectAccessible, shot, testSwitch } from './support';
+import { expectAccessible, shot, signInByPairing, testSwitch } from './support';
 
 // Mirelle of Ashen Vigil plays the card game on the stand-in server: its gauntlet, quests and record,
 // a challenge from a guildmate waiting for her, and an AI match the server deals and lists.
@@ -9,11 +9,7 @@ const MIRELLE = '203948571629384756';
 const tabBar = (page: Page) => page.getByTestId('tab-bar');
 
 async function signInAndOpenGame(page: Page): Promise<void> {
-  const pairing = (await testSwitch(page, 'pairing-code', { account: 'mirelle', guild: ASHEN_VIGIL })) as { code: string };
-  await page.goto('/');
-  await tabBar(page).getByRole('tab', { name: 'Guild', exact: true }).click();
-  await page.getByPlaceholder('Pairing code').fill(pairing.code);
-  await page.getByRole('button', { name: 'Connect', exact: true }).click();
+  await signInByPairing(page, 'mirelle', ASHEN_VIGIL, 'EN');
   await expect(page.getByRole('heading', { name: 'Ashen Vigil', level: 1 })).toBeVisible();
   await tabBar(page).getByRole('tab', { name: 'Me', exact: true }).click();
   await page.getByRole('button', { name: 'Open Orvanta Vexa' }).click();

@@ -1,6 +1,6 @@
 // The one door from this server into the app's code: the card catalogue and the practice rules engine,
 // pure modules without React or Expo, so the server and the sample game play by the same rules.
-export { CLASS_KEYS, RARITIES, isClassKey, isRarity } from '../../src/game/catalogue';
+export { CLASS_KEYS, CLASS_NAMES, RARITIES, isClassKey, isRarity } from '../../src/game/catalogue';
 export type { ClassKey, Rarity } from '../../src/game/catalogue';
 export {
   Mulberry32,

@@ -1,5 +1,5 @@
 import type { Lang } from '../core/i18n';
-import type { ClassKey, Rarity } from './engine';
+import type { Rarity } from './engine';
 
 /** Texts of the card game that this server sends: refusals, and the names the documents carry. */
 const TEXTS = {
@@ -67,30 +67,7 @@ export function challengeIs(lang: Lang, status: string): string {
   return gameText(lang, 'challengeIs', { status: word });
 }
 
-export const CLASS_NAMES: Readonly<Record<Lang, Readonly<Record<ClassKey, string>>>> = {
-  en: {
-    warrior: 'Warrior',
-    paladin: 'Paladin',
-    hunter: 'Hunter',
-    rogue: 'Rogue',
-    priest: 'Priest',
-    shaman: 'Shaman',
-    mage: 'Mage',
-    warlock: 'Warlock',
-    druid: 'Druid',
-  },
-  fr: {
-    warrior: 'Guerrier',
-    paladin: 'Paladin',
-    hunter: 'Chasseur',
-    rogue: 'Voleur',
-    priest: 'Prêtre',
-    shaman: 'Chaman',
-    mage: 'Mage',
-    warlock: 'Démoniste',
-    druid: 'Druide',
-  },
-};
+export { CLASS_NAMES } from './engine';
 
 export const RARITY_NAMES: Readonly<Record<Lang, Readonly<Record<Rarity, string>>>> = {
   en: { common: 'Common', uncommon: 'Uncommon', rare: 'Rare', epic: 'Epic', legendary: 'Legendary' },

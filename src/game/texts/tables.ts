@@ -1,31 +1,9 @@
 import type { TwoLangTable } from '../../ui';
+import { CLASS_NAMES } from '../catalogue';
 import type { ClassKey } from '../catalogue';
 
 /** The name of each class, read as CLASS_LABEL[lang][cls]. */
-export const CLASS_LABEL: TwoLangTable<ClassKey> = {
-  en: {
-    warrior: 'Warrior',
-    paladin: 'Paladin',
-    hunter: 'Hunter',
-    rogue: 'Rogue',
-    priest: 'Priest',
-    shaman: 'Shaman',
-    mage: 'Mage',
-    warlock: 'Warlock',
-    druid: 'Druid',
-  },
-  fr: {
-    warrior: 'Guerrier',
-    paladin: 'Paladin',
-    hunter: 'Chasseur',
-    rogue: 'Voleur',
-    priest: 'Prêtre',
-    shaman: 'Chaman',
-    mage: 'Mage',
-    warlock: 'Démoniste',
-    druid: 'Druide',
-  },
-};
+export const CLASS_LABEL: TwoLangTable<ClassKey> = CLASS_NAMES;
 
 /**
  * The label of each class's power on the match screen's power button, read as POWER[lang][cls].

@@ -12,6 +12,9 @@ const INDEX_ONLY = {
   message: 'Import another folder through its index.ts.',
 };
 
+/** The one rule set of import patterns for a block of files (a later block replaces an earlier one's). */
+const restrictImports = (...patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
+
 export default tseslint.config(
   {
     ignores: [
@@ -50,33 +53,17 @@ export default tseslint.config(
     // Feature code reaches other folders only through their index.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/**/index.ts', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            INDEX_ONLY,
-          ],
-        },
-      ],
-    },
+    rules: restrictImports(INDEX_ONLY),
   },
   {
     // The card game is drawn by the app, never the other way round: nothing of it reaches into the app
     // shell or the guild side's screens (shared drawing helpers live in ui/).
     files: ['src/game/**/*.ts', 'src/game/**/*.tsx'],
     ignores: ['src/**/index.ts', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            INDEX_ONLY,
-            { regex: '^\\.\\./(?:\\.\\./)*(?:app|screens)(?:/.*)?$', message: 'The card game does not reach into the app or the guild screens.' },
-          ],
-        },
-      ],
-    },
+    rules: restrictImports(INDEX_ONLY, {
+      regex: '^\\.\\./(?:\\.\\./)*(?:app|screens)(?:/.*)?$',
+      message: 'The card game does not reach into the app or the guild screens.',
+    }),
   },
   {
     // Bundled pictures: the bundler packs a file only when a require names it literally.

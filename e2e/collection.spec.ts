@@ -80,7 +80,7 @@ for (const lang of ['en', 'fr'] as const) {
     await expect(page.getByRole('tab', { name: text.missing, exact: true })).toHaveAttribute('aria-selected', 'true');
     await page.getByRole('radio', { name: text.rare, exact: true }).click();
     await expect(page.getByRole('radio', { name: text.rare, exact: true })).toHaveAttribute('aria-checked', 'true');
-    await expect(page.getByRole('heading', { level: 3 })).toHaveText([
+    await expect(page.getByRole('heading', { level: 2 })).toHaveText([
       'PALADIN  0/1',
       'ROGUE  0/1',
       'SHAMAN  0/1',
@@ -107,7 +107,7 @@ for (const lang of ['en', 'fr'] as const) {
 
     // The game home holds the crafted collection: 90 dust left, the paladin's rare no longer missing.
     await expect(page.getByText('90', { exact: true })).toBeVisible();
-    await expect(page.getByRole('heading', { level: 3 })).toHaveText(['ROGUE  0/1', 'SHAMAN  0/1', 'WARLOCK  0/1', 'BADGES  0/1']);
+    await expect(page.getByRole('heading', { level: 2 })).toHaveText(['ROGUE  0/1', 'SHAMAN  0/1', 'WARLOCK  0/1', 'BADGES  0/1']);
   });
 }
 
@@ -190,8 +190,10 @@ test('packs (fr) with reduce motion: every stage at once, the same stages', asyn
   await openSection(page, 'fr', 'packs');
   await expect(page.getByText('Prochain paquet gratuit: 7 h 00')).toBeVisible();
   await expectAccessible(page, 'the packs section in French');
-  await page.getByRole('button', { name: text.openPack }).click();
-  await expect(page.getByRole('button', { name: text.tear })).toBeVisible();
+  // The keyboard's focus follows the pack: from the open button to the sealed pack.
+  await page.getByRole('button', { name: text.openPack }).focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('button', { name: text.tear })).toBeFocused();
   // No frame runs from here: without motion, nothing waits on one.
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
   await page.getByRole('button', { name: text.tear }).click();
@@ -210,6 +212,8 @@ test('packs (fr) with reduce motion: every stage at once, the same stages', asyn
   await shot(page, 'reveal-done-fr');
   await page.clock.resume();
   await expectAccessible(page, 'the opened pack in French');
-  await page.getByRole('button', { name: text.done }).click();
+  await page.keyboard.press('Enter');
   await expect(page.getByText('1 / 3', { exact: false })).toBeVisible();
+  // And back to the open button once the pack is put away.
+  await expect(page.getByRole('button', { name: text.openPack })).toBeFocused();
 });

@@ -166,3 +166,31 @@ test('a member plays on their guild server; a failed document offers Try again a
   await expect(page.getByRole('heading', { name: 'Warden Korrigan' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Try the sample game' })).toHaveCount(0);
 });
+
+test('by keyboard, Space and Enter choose the game home’s tabs and radios as they press its buttons', async ({ page }) => {
+  await openMe(page);
+  await page.getByRole('button', { name: 'Open Orvanta Vexa' }).click();
+  const main = page.getByRole('main');
+  const cases = [
+    { control: main.getByRole('radio', { name: 'Mage' }), key: 'Space', state: 'aria-checked' },
+    { control: main.getByRole('radio', { name: 'Druid' }), key: 'Enter', state: 'aria-checked' },
+    { control: main.getByRole('tab', { name: 'Hard' }), key: 'Space', state: 'aria-selected' },
+    { control: main.getByRole('tab', { name: 'Guild · 2' }), key: 'Space', state: 'aria-selected' },
+    { control: main.getByRole('tab', { name: 'Collection' }), key: 'Space', state: 'aria-selected' },
+    { control: main.getByRole('radio', { name: 'E, Epic' }), key: 'Space', state: 'aria-checked' },
+  ];
+  for (const { control, key, state } of cases) {
+    await control.focus();
+    const scrollTop = () =>
+      control.evaluate((el) => {
+        let box = el.parentElement;
+        while (box && !(box.scrollHeight > box.clientHeight && getComputedStyle(box).overflowY !== 'visible')) box = box.parentElement;
+        return box ? box.scrollTop : window.scrollY;
+      });
+    const scrolled = await scrollTop();
+    await page.keyboard.press(key);
+    await expect(control, `${key} on ${await control.getAttribute('aria-label') ?? await control.innerText()}`).toHaveAttribute(state, 'true');
+    // Space chooses; it does not scroll the page as well.
+    expect(await scrollTop()).toBe(scrolled);
+  }
+});

@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { spaceChooses } from './spaceKey';
 import { colors } from './theme';
 
 export interface SegmentedOption<V extends string | number> {
@@ -24,6 +25,7 @@ export function SegmentedTabs<V extends string | number>({ options, value, onCha
             role="tab"
             aria-selected={selected}
             onPress={() => onChange(option.value)}
+            {...spaceChooses(() => onChange(option.value))}
             style={[styles.chip, selected ? styles.chipOn : styles.chipOff]}
           >
             <Text style={selected ? styles.textOn : styles.textOff}>{option.label}</Text>

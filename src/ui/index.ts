@@ -9,6 +9,7 @@ export type { TwoLangTable } from './twoLang';
 export { twoLang, pick } from './twoLang';
 export { colors, classColor, shownName } from './theme';
 export { contrast } from './contrast';
+export { spaceChooses } from './spaceKey';
 export { classTextColor } from './readableColor';
 export { common } from './styles';
 export { Card } from './Card';

@@ -18,7 +18,7 @@ export function CollectionGroups({ groups, dust, lang, onOpen }: CollectionGroup
     <View style={styles.groups}>
       {groups.map((group) => (
         <View key={group.key} style={styles.group}>
-          <Text role="heading" aria-level={3} style={common.label}>
+          <Text role="heading" aria-level={2} style={common.label}>
             {groupHeader(group)}
           </Text>
           <View style={styles.grid}>

@@ -12,7 +12,12 @@ async function show(collection: Collection, api: VexaService = new MockVexa(), l
   return { onChange };
 }
 
-const headings = () => screen.getAllByRole('heading').map((h) => h.props.children);
+/** The group headings, which sit under the game's title: every one of them at level 2. */
+const headings = () => {
+  const all = screen.getAllByRole('heading');
+  expect(all.map((h) => h.props['aria-level'])).toEqual(all.map(() => 2));
+  return all.map((h) => h.props.children);
+};
 
 describe('filters and groups', () => {
   test('missing epics of the sample are grouped by class in class order, then the badges', async () => {

@@ -1,6 +1,7 @@
 import type { Dispatch } from 'react';
 import { useEffect, useMemo, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { keepFocus } from '../../../platform';
 import type { Lang } from '../../../ui';
 import { colors, common } from '../../../ui';
 import type { OpenedPack, RevealMessage, RevealState } from '../..';
@@ -34,8 +35,11 @@ export function PackReveal({ pack, reveal, dispatch, reduceMotion, lang, onDone 
   // A control that goes away takes the keyboard's focus with it; the focus moves on to what comes next.
   const backs = useRef(new Map<number, View>());
   const doneButton = useRef<View>(null);
+  const sealed = useRef<View>(null);
   const { stage } = reveal;
   useEffect(() => {
+    // The open button that was pressed is gone: the focus goes on to the pack it opened.
+    if (stage === 'sealed') keepFocus(sealed.current);
     if (stage === 'fanned') backs.current.get(order[0])?.focus();
     if (stage === 'done') doneButton.current?.focus();
   }, [stage, order]);
@@ -53,6 +57,7 @@ export function PackReveal({ pack, reveal, dispatch, reduceMotion, lang, onDone 
         <SealedPack
           lang={lang}
           reduceMotion={reduceMotion}
+          pressRef={sealed}
           onTear={() => {
             dispatch({ type: 'tear' });
             dispatch({ type: 'fan' });

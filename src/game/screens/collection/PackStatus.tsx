@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Lang } from '../../../ui';
 import { Card, colors, common } from '../../../ui';
@@ -14,10 +15,12 @@ export interface PackStatusProps {
   opening: boolean;
   error: string | null;
   onOpen: () => void;
+  /** The open button, where the keyboard's focus comes back once a pack is put away. */
+  openRef?: Ref<View>;
 }
 
 /** The packs waiting, the next free one, the open button and the odds. */
-export function PackStatus({ collection, lang, now, opening, error, onOpen }: PackStatusProps) {
+export function PackStatus({ collection, lang, now, opening, error, onOpen, openRef }: PackStatusProps) {
   const { packs, pity, odds } = collection;
   const none = packs.ready < 1;
   const rarePlus = odds === null ? '' : rarePlusLine(odds);
@@ -39,6 +42,7 @@ export function PackStatus({ collection, lang, now, opening, error, onOpen }: Pa
         </View>
       </Card>
       <Pressable
+        ref={openRef}
         role="button"
         disabled={opening || none}
         aria-busy={opening}
@@ -58,7 +62,7 @@ export function PackStatus({ collection, lang, now, opening, error, onOpen }: Pa
       ) : null}
       {odds !== null ? (
         <Card>
-          <Text role="heading" aria-level={3} style={common.label}>
+          <Text role="heading" aria-level={2} style={common.label}>
             {w('odds', lang).toUpperCase()}
           </Text>
           <Text style={common.muted}>{w('oddsLine', lang, { epic: odds.epicPity, legendary: odds.legendaryPity })}</Text>

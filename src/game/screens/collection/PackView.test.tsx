@@ -79,7 +79,8 @@ describe('status', () => {
     await show(api, await api.collection());
     expect(screen.getByText('2 / 3', { exact: false })).toBeTruthy();
     expect(screen.getByText('Epic guaranteed in 6 packs, Legendary in 31.')).toBeTruthy();
-    expect(screen.getByRole('heading', { name: 'ODDS' })).toBeTruthy();
+    // Under the game's title, like every section heading of the game home.
+    expect(screen.getByRole('heading', { name: 'ODDS' }).props['aria-level']).toBe(2);
     expect(screen.getByText(/Epic at least every 10 packs, Legendary every 40\./)).toBeTruthy();
     expect(screen.getByText('rare 80% · epic 16% · legendary 4%')).toBeTruthy();
   });

@@ -1,4 +1,6 @@
-import { useCallback, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import type { View } from 'react-native';
+import { keepFocus } from '../../../platform';
 import type { Lang } from '../../../ui';
 import { messageOf, useLiveRefs } from '../../../ui';
 import type { Collection, OpenedPack, VexaService } from '../..';
@@ -26,6 +28,13 @@ export function PackView({ api, lang, collection, onChange }: PackViewProps) {
   const busy = useRef(false);
   const { live, latest } = useLiveRefs(lang);
   const reduceMotion = useReduceMotion();
+  // Once a pack is put away, the keyboard's focus comes back to the open button (Done is gone).
+  const openButton = useRef<View>(null);
+  const wasOpened = useRef(false);
+  useEffect(() => {
+    if (wasOpened.current && opened === null) keepFocus(openButton.current);
+    wasOpened.current = opened !== null;
+  }, [opened]);
 
   const open = useCallback(async () => {
     // One opening at a time, even when two taps land before the button greys out.
@@ -55,5 +64,7 @@ export function PackView({ api, lang, collection, onChange }: PackViewProps) {
   if (opened !== null) {
     return <PackReveal pack={opened} reveal={reveal} dispatch={dispatch} reduceMotion={reduceMotion} lang={lang} onDone={done} />;
   }
-  return <PackStatus collection={collection} lang={lang} now={Date.now()} opening={opening} error={error} onOpen={open} />;
+  return (
+    <PackStatus collection={collection} lang={lang} now={Date.now()} opening={opening} error={error} onOpen={open} openRef={openButton} />
+  );
 }

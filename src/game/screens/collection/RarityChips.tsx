@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Lang } from '../../../ui';
-import { colors } from '../../../ui';
+import { colors, spaceChooses } from '../../../ui';
 import type { Rarity } from '../..';
 import { RARITIES, w } from '../..';
 import { RARITY_EDGE, STONE } from '../faces';
@@ -45,6 +45,7 @@ export function RarityChips({ value, onChange, lang }: RarityChipsProps) {
             aria-checked={on}
             aria-label={chip.name}
             onPress={() => onChange(chip.value)}
+            {...spaceChooses(() => onChange(chip.value))}
             style={[styles.chip, { borderColor: chip.edge }, on ? { backgroundColor: chip.fill, borderColor: chip.fill } : null]}
           >
             <Text style={[styles.text, on ? styles.textOn : { color: idle }]}>{chip.text}</Text>

@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import { useRef } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Lang } from '../../../ui';
@@ -11,13 +12,15 @@ export interface SealedPackProps {
   reduceMotion: boolean;
   /** The shake is over: the pack tears open. */
   onTear: () => void;
+  /** The pack's button, which takes the keyboard's focus when the pack appears. */
+  pressRef?: Ref<View>;
 }
 
 const WIDTH = 170;
 const HEIGHT = 240;
 
 /** The closed pack. A tap shakes it, and when the shake ends it tears open. */
-export function SealedPack({ lang, reduceMotion, onTear }: SealedPackProps) {
+export function SealedPack({ lang, reduceMotion, onTear, pressRef }: SealedPackProps) {
   const turn = useRef(new Animated.Value(0)).current;
   const shaking = useRef(false);
 
@@ -59,7 +62,7 @@ export function SealedPack({ lang, reduceMotion, onTear }: SealedPackProps) {
         <Text style={styles.edition}>Zezo de Zivodur</Text>
         <View style={[styles.band, styles.bandBottom]} />
       </View>
-      <Pressable role="button" aria-label={w('tear', lang)} onPress={tap} style={styles.press} />
+      <Pressable ref={pressRef} role="button" aria-label={w('tear', lang)} onPress={tap} style={styles.press} />
     </Animated.View>
   );
 }

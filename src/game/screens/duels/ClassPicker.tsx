@@ -2,7 +2,7 @@
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { CLASS_KEYS, CLASS_LABEL, w } from '../..';
 import type { ClassKey } from '../..';
-import { classColor, classTextColor, colors } from '../../../ui';
+import { classColor, classTextColor, colors, spaceChooses } from '../../../ui';
 import type { Lang } from '../../../ui';
 
 export interface ClassPickerProps {
@@ -36,6 +36,7 @@ export function ClassPicker({ cls, setCls, lang, label }: ClassPickerProps) {
             role="radio"
             aria-checked={chosen}
             onPress={() => setCls(key)}
+            {...spaceChooses(() => setCls(key))}
             style={[styles.chip, { borderColor: classColor(key) }, chosen ? { backgroundColor: readable, borderColor: readable } : null]}
           >
             <Text style={[styles.text, chosen ? styles.textOn : { color: readable }]}>{CLASS_LABEL[lang][key]}</Text>

@@ -127,6 +127,17 @@ describe('acting on a duel', () => {
     expect(enabled('Accept vs Brann')).toBe(true);
   });
 
+  test('an accepted duel opens at once, while the duel list it reloads is still on its way', async () => {
+    const answer = answerOf({ ...incoming, status: 'active', direction: 'match' });
+    const list = deferred<void>();
+    const reload = jest.fn(() => list.promise);
+    const { onOpen } = await show(service({ accept: async () => answer }), [incoming], reload);
+    await act(async () => fireEvent.press(button('Accept vs Élodie')));
+    expect(reload).toHaveBeenCalledTimes(1);
+    expect(onOpen).toHaveBeenCalledWith(answer);
+    await act(async () => list.resolve());
+  });
+
   test.each<[string, (api: jest.Mocked<VexaService>) => void, string, string | null]>([
     ['a failed decline shows its message at the top', (api) => api.decline.mockRejectedValue(new VexaError('That challenge is won.', 409)), 'Decline vs Élodie', 'That challenge is won.'],
     ['a failure without a message shows the fallback', (api) => api.decline.mockRejectedValue(new Error('')), 'Withdraw vs Tobin', 'The card game is unavailable right now.'],

@@ -99,11 +99,13 @@ export function useDuels({ api, lang, cls, duels, reload, onOpen }: DuelsInputs)
             : action === 'decline'
               ? await started.api.decline(duel.id)
               : await started.api.duel(duel.id);
-        await settle(started.reload);
-        // An answer for a service that has since been replaced opens nothing.
+        const reloaded = settle(started.reload);
+        // A match to show opens at once; an answer for a service that has since been replaced opens nothing.
         if (action !== 'decline' && answer.view && live.current && latest.current.api === started.api) {
           latest.current.onOpen(answer);
         }
+        // The acted-on duel stays so until the list that no longer offers it is drawn.
+        await reloaded;
       } catch (failure) {
         if (live.current) setError(messageOf(failure, w('failed', started.lang)));
       } finally {

@@ -135,3 +135,18 @@ test('the Alerts tab in French, and the language kept after a reload', async ({ 
     await expectAccessible(page, `the ${name} tab in French`);
   }
 });
+
+test('by keyboard, Space chooses a tab of the tab bar and the language, as Enter does', async ({ page }) => {
+  await page.goto('/');
+  await tab(page, 'News').focus();
+  await page.keyboard.press('Space');
+  await expectSelected(page, 'News');
+  await tab(page, 'Me').focus();
+  await page.keyboard.press('Enter');
+  await expectSelected(page, 'Me');
+  const french = page.getByRole('radio', { name: 'FR' });
+  await french.focus();
+  await page.keyboard.press('Space');
+  await expect(french).toHaveAttribute('aria-checked', 'true');
+  await expect(tab(page, 'Moi')).toHaveAttribute('aria-selected', 'true');
+});

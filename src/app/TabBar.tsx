@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors, t } from '../ui';
+import { colors, spaceChooses, t } from '../ui';
 import type { Lang } from '../ui';
 import type { TabId } from './tabs';
 import { TABS } from './tabs';
@@ -22,6 +22,7 @@ export function TabBar({ lang, selected, onSelect }: TabBarProps) {
             role="tab"
             aria-selected={on}
             onPress={() => onSelect(tab.id)}
+            {...spaceChooses(() => onSelect(tab.id))}
             style={styles.item}
           >
             {/* The label alone names the tab; the glyph is decoration. */}

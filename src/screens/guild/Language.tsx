@@ -1,6 +1,6 @@
 import { Pressable, Text, View } from 'react-native';
 import type { Lang } from '../../ui';
-import { common, t } from '../../ui';
+import { common, spaceChooses, t } from '../../ui';
 
 export interface LanguageProps {
   lang: Lang;
@@ -21,6 +21,7 @@ export function Language({ lang, setLang }: LanguageProps) {
             role="radio"
             aria-checked={on}
             onPress={() => setLang(code)}
+            {...spaceChooses(() => setLang(code))}
             style={on ? common.langOn : common.lang}
           >
             <Text style={on ? common.langTextOn : common.langText}>{code.toUpperCase()}</Text>

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { Lang } from '../../ui';
-import { common, useLoad } from '../../ui';
+import { common, spaceChooses, useLoad } from '../../ui';
 import type { Boards } from './boards';
 import { fetchBoards } from './boards';
 import { BracketBoard } from './BracketBoard';
@@ -84,6 +84,7 @@ export function BoardsPage({ lang, header, boards, failed, chosen, onChoose, onO
                     role="tab"
                     aria-selected={selected}
                     onPress={() => onChoose(index)}
+                    {...spaceChooses(() => onChoose(index))}
                     style={selected ? common.chipOn : common.chip}
                   >
                     <Text style={selected ? common.chipTextOn : common.chipText}>{bracket.name}</Text>

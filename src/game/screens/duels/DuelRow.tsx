@@ -8,6 +8,7 @@ import type { Lang } from '../../../ui';
 import { Tag } from './bits';
 import { duelLine } from './rowText';
 import type { DuelLineTone } from './rowText';
+import { STONE } from '../faces/palette';
 
 export interface DuelRowProps {
   duel: DuelInfo;
@@ -45,7 +46,7 @@ export function DuelRow({ duel, lang, now, onOpen, children }: DuelRowProps) {
             </Text>
             {myMove ? <Tag text={w('yourMove', lang)} color={colors.green} filled /> : null}
             {duel.live ? <Tag text={w('live', lang)} color={colors.text} /> : null}
-            {duel.kind === 'ranked' ? <Tag text={w('ranked', lang)} color={colors.gold} /> : null}
+            {duel.kind === 'ranked' ? <Tag text={w('ranked', lang)} color={STONE.gold} /> : null}
           </View>
           <Text style={[styles.second, line.tone === 'urgent' ? { color: colors.error } : null]}>
             {known ? `${line.cls} · ` : ''}
@@ -98,7 +99,7 @@ const styles = StyleSheet.create({
   second: { color: colors.muted, fontSize: 12, lineHeight: 17 },
   result: { fontWeight: '700' },
   open: { minHeight: 44, minWidth: 64, borderRadius: 10, paddingHorizontal: 14, alignItems: 'center', justifyContent: 'center' },
-  play: { backgroundColor: colors.gold },
+  play: { backgroundColor: STONE.gold },
   view: { borderWidth: 1, borderColor: colors.line },
   playText: { color: colors.ink, fontSize: 14, fontWeight: '700' },
   viewText: { color: colors.text, fontSize: 14, fontWeight: '600' },

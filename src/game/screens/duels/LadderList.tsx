@@ -6,6 +6,7 @@ import { colors, common } from '../../../ui';
 import type { Lang } from '../../../ui';
 import { LEGEND_COLOR, podiumColor, YOU_ROW } from './look';
 import { ladderRows } from './standing';
+import { STONE } from '../faces/palette';
 
 export interface LadderListProps {
   board: LadderBoard;
@@ -59,7 +60,7 @@ const styles = StyleSheet.create({
   you: { backgroundColor: YOU_ROW },
   position: { width: 28, color: colors.muted, fontSize: 13, textAlign: 'right', fontVariant: ['tabular-nums'] },
   name: { flex: 1, color: colors.text, fontSize: 14 },
-  youName: { color: colors.gold, fontWeight: '700' },
+  youName: { color: STONE.gold, fontWeight: '700' },
   rank: { fontSize: 12, fontWeight: '600' },
   record: { color: colors.muted, fontSize: 13, fontVariant: ['tabular-nums'], minWidth: 44, textAlign: 'right' },
   gap: { alignItems: 'center', minHeight: 24, justifyContent: 'center' },

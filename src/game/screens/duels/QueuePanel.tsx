@@ -8,6 +8,7 @@ import { Panel, Spinner } from './bits';
 import { ClassPicker } from './ClassPicker';
 import { classLabelOf, queueWait } from './look';
 import type { RankedState } from './rankedQueue';
+import { STONE } from '../faces/palette';
 
 export interface QueuePanelProps {
   state: RankedState;
@@ -90,8 +91,8 @@ function searchLine(cls: string, since: string, now: number, lang: Lang): string
 }
 
 const styles = StyleSheet.create({
-  found: { gap: 10, borderWidth: 1, borderColor: colors.gold, borderRadius: 10, padding: 12, backgroundColor: '#1d180e' },
-  foundText: { color: colors.gold, fontSize: 16, fontWeight: '700' },
+  found: { gap: 10, borderWidth: 1, borderColor: STONE.gold, borderRadius: 10, padding: 12, backgroundColor: '#1d180e' },
+  foundText: { color: STONE.gold, fontSize: 16, fontWeight: '700' },
   searching: { gap: 4, alignItems: 'center' },
   leave: { alignSelf: 'center' },
   label: { color: colors.muted, fontSize: 12, fontWeight: '700', marginTop: 4 },

@@ -8,6 +8,7 @@ import { Panel } from './bits';
 import { formatLeft, msUntil } from './clock';
 import { rankColor, STAR_OFF } from './look';
 import { divisionPips, lossesCostStars } from './standing';
+import { STONE } from '../faces/palette';
 
 export function StandingPanel({ status, lang, now }: { status: RankedStatus; lang: Lang; now: number }) {
   const { standing } = status;
@@ -25,7 +26,7 @@ export function StandingPanel({ status, lang, now }: { status: RankedStatus; lan
           {pips.total > 0 ? (
             <Text role="img" aria-label={`${pips.filled} / ${pips.total}`} style={styles.stars}>
               {Array.from({ length: pips.total }, (_, i) => (
-                <Text key={i} style={{ color: i < pips.filled ? colors.gold : STAR_OFF }}>
+                <Text key={i} style={{ color: i < pips.filled ? STONE.gold : STAR_OFF }}>
                   ★
                 </Text>
               ))}

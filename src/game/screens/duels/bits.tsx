@@ -3,9 +3,10 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Card, colors, common } from '../../../ui';
+import { STONE } from '../faces/palette';
 
 /** The gold spinner that holds a place while something loads; `label` names it for screen readers. */
-export function Spinner({ label, color = colors.gold }: { label: string; color?: string }) {
+export function Spinner({ label, color = STONE.gold }: { label: string; color?: string }) {
   return <ActivityIndicator color={color} aria-label={label} style={styles.spinner} />;
 }
 
@@ -24,7 +25,7 @@ export function Panel({
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
 }) {
-  const border = frame ?? (gold ? colors.gold : null);
+  const border = frame ?? (gold ? STONE.gold : null);
   return (
     <Card style={[border ? { borderColor: border } : null, style]}>
       {typeof title === 'string' ? <PanelTitle text={title} /> : title}

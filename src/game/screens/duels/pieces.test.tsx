@@ -3,6 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import type { ViewStyle } from 'react-native';
 import type { DuelInfo } from '../..';
 import { colors } from '../../../ui';
+import { STONE } from '../faces/palette';
 import { ClassPicker } from './ClassPicker';
 import { DuelRow } from './DuelRow';
 import { LadderList } from './LadderList';
@@ -88,7 +89,7 @@ describe('LadderList', () => {
     expect(rows[11]).toBe('14VousÉlite I6–14');
     expect(withRole('list')[0].props['aria-label']).toBe('Global');
     expect(StyleSheet.flatten(withRole('listitem')[11].props.style as ViewStyle).backgroundColor).toBe('#2a1d0c');
-    expect(colorOf('Vous')).toBe(colors.gold);
+    expect(colorOf('Vous')).toBe(STONE.gold);
   });
 
   test('a player within the top ten gets no gap; podium colours on the first three', () => {

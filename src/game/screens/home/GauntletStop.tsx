@@ -4,6 +4,7 @@ import { w } from '../..';
 import type { Lang } from '../../../ui';
 import { classColor, colors, common } from '../../../ui';
 import { bossLine, fightLabel, stopAction } from './playRules';
+import { STONE } from '../faces/palette';
 
 export interface GauntletStopProps {
   boss: GauntletBoss;
@@ -21,7 +22,7 @@ export function GauntletStop({ boss, index, lang, busy, onFight }: GauntletStopP
   const label = fightLabel(action, lang);
   return (
     <View style={[styles.stop, index % 2 === 1 && styles.indent]}>
-      {index > 0 ? <View style={[styles.trail, { backgroundColor: boss.unlocked ? colors.gold : colors.line }]} /> : null}
+      {index > 0 ? <View style={[styles.trail, { backgroundColor: boss.unlocked ? STONE.gold : colors.line }]} /> : null}
       <View style={styles.row}>
         <Node boss={boss} index={index} />
         {/* Text colour throughout when locked: at half opacity muted or gold text would not read on the panel. */}
@@ -94,17 +95,17 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.bg,
   },
-  glow: { borderColor: colors.gold, boxShadow: `0 0 10px ${colors.gold}` },
+  glow: { borderColor: STONE.gold, boxShadow: `0 0 10px ${STONE.gold}` },
   nodeText: { fontSize: 16, fontWeight: '700' },
   card: { flex: 1, gap: 4, paddingBottom: 4 },
   locked: { opacity: 0.5 },
   name: { color: colors.text, fontSize: 15, fontWeight: '700' },
-  spotlight: { color: colors.gold, fontSize: 12, fontWeight: '700' },
+  spotlight: { color: STONE.gold, fontSize: 12, fontWeight: '700' },
   flavour: { color: colors.muted, fontSize: 13, lineHeight: 18, fontStyle: 'italic' },
   lockedText: { color: colors.text },
   lockedLine: { color: colors.text, fontSize: 13, fontWeight: '600' },
   button: { alignSelf: 'flex-start', marginTop: 4 },
-  again: { borderColor: colors.gold },
-  againText: { color: colors.gold, fontSize: 15, fontWeight: '700' },
+  again: { borderColor: STONE.gold },
+  againText: { color: STONE.gold, fontSize: 15, fontWeight: '700' },
   busy: { opacity: 0.6 },
 });

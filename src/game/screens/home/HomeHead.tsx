@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { w } from '../..';
 import type { Lang } from '../../../ui';
-import { Card, colors, common } from '../../../ui';
+import { Card, common } from '../../../ui';
+import { STONE } from '../faces/palette';
 
 export interface HomeHeadProps {
   lang: Lang;
@@ -55,6 +56,6 @@ export function ErrorPanel({ lang, message, sample, onRetry, onUseSample }: Erro
 
 const styles = StyleSheet.create({
   head: { gap: 6 },
-  title: { color: colors.gold },
+  title: { color: STONE.gold },
   links: { flexDirection: 'row', flexWrap: 'wrap', gap: 20 },
 });

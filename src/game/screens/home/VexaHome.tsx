@@ -3,7 +3,7 @@ import { ActivityIndicator, View } from 'react-native';
 import type { ClassKey, DuelAnswer, DuelDriver, MatchAnswer, StartRequest, VexaService } from '../..';
 import { duelAsMatch, duelDriver, MockVexa, VexaClient, w } from '../..';
 import type { Lang, SegmentedOption } from '../../../ui';
-import { colors, SegmentedTabs } from '../../../ui';
+import { SegmentedTabs } from '../../../ui';
 import { attentionCount } from '../duels';
 import { ErrorPanel, HomeHead } from './HomeHead';
 import { failureText, guildLabel, startingClass } from './homeRules';
@@ -12,6 +12,7 @@ import { CollectionView, PackView } from '../collection';
 import { DuelsView, RankedView } from '../duels';
 import { MatchView } from '../match';
 import { useGameDocs } from './useGameDocs';
+import { STONE } from '../faces/palette';
 
 /** What the game needs of the guild session: where its server is and the credential it accepts. */
 export interface VexaSession {
@@ -126,7 +127,7 @@ export function VexaHome({ lang, session, defaultClass, onBack }: VexaHomeProps)
         </>
       ) : collection === null ? (
         error === null ? (
-          <ActivityIndicator color={colors.gold} aria-label={w(section, lang)} />
+          <ActivityIndicator color={STONE.gold} aria-label={w(section, lang)} />
         ) : null
       ) : section === 'collection' ? (
         <CollectionView api={service} lang={lang} collection={collection} onChange={game.setCollection} />

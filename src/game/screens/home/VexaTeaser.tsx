@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Lang } from '../../../ui';
 import { Card, colors, common } from '../../../ui';
 import { entryText } from '../../texts/entryTexts';
+import { STONE } from '../faces/palette';
 
 const BACK = require('../../../../assets/vexa/card-back.webp');
 
@@ -17,7 +18,7 @@ export interface VexaTeaserProps {
 /** Two turned card backs, the game's title and intro, and the button that opens the game. */
 export function VexaTeaser({ lang, onOpen }: VexaTeaserProps) {
   return (
-    <Card edge={colors.gold} style={styles.panel}>
+    <Card edge={STONE.gold} style={styles.panel}>
       <View style={styles.top}>
         <View aria-hidden style={styles.backs}>
           <TeaserBack turn="-8deg" />
@@ -47,14 +48,14 @@ function TeaserBack({ turn, overlap = false }: { turn: string; overlap?: boolean
 }
 
 const styles = StyleSheet.create({
-  panel: { borderColor: colors.gold },
+  panel: { borderColor: STONE.gold },
   top: { flexDirection: 'row', alignItems: 'center', gap: 14 },
   backs: { flexDirection: 'row', paddingHorizontal: 4, paddingVertical: 6 },
   back: {
     width: BACK_WIDTH,
     height: BACK_WIDTH * 1.4,
     borderWidth: 3,
-    borderColor: colors.gold,
+    borderColor: STONE.gold,
     borderRadius: 6,
     overflow: 'hidden',
     backgroundColor: colors.panel,

@@ -1,21 +1,7 @@
-// Colours of the card game's screens. This file imports nothing, so the card back (drawn on the Me tab
-// before the game loads) can take the gold without pulling in the rest of the faces.
+// Colours of the card game's screens. This file imports nothing but the stone palette, so the card back
+// can take its colours without pulling in the rest of the faces.
 
-/** The stone palette of every game screen. */
-export const STONE = {
-  /** Titles, keyword lines, picked frames, spinners. */
-  gold: '#ffd100',
-  /** Body text. */
-  parch: '#f5e6c0',
-  /** Secondary text, frame of neutral placeholders. */
-  muted: '#b9a77f',
-  /** Title plates. */
-  brown: '#120d08',
-  /** Card and panel fill. */
-  panel: '#21180f',
-  /** Thin rules and frames. */
-  line: '#3a2c1c',
-} as const;
+export { STONE } from './stone';
 
 /** The frame colour of a card by rarity; also the rarity filter chips of the collection. */
 export const RARITY_EDGE = {

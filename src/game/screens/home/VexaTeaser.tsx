@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Lang } from '../../../ui';
 import { Card, colors, common } from '../../../ui';
 import { entryText } from '../../texts/entryTexts';
-import { STONE } from '../faces/palette';
+import { STONE } from '../faces/stone';
 
 const BACK = require('../../../../assets/vexa/card-back.webp');
 

@@ -1,5 +1,5 @@
 // Colours and small texts of the duel and ranked screens, apart from any drawing.
-import { CLASS_LABEL, isClassKey } from '../..';
+import { classLabel } from '../faces';
 import type { Lang } from '../../../ui';
 import { formatLeft, timeOf } from './clock';
 
@@ -33,7 +33,7 @@ export const STAR_OFF = '#3a3428';
 /** A class as the screens name it: its label for one of the nine classes, else the raw key; null without one. */
 export function classLabelOf(cls: string | null | undefined, lang: Lang): string | null {
   if (typeof cls !== 'string' || cls === '') return null;
-  return isClassKey(cls) ? CLASS_LABEL[lang][cls] : cls;
+  return classLabel(cls, lang);
 }
 
 /**

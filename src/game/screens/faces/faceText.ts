@@ -1,6 +1,5 @@
 import type { Card } from '../..';
-import { CLASS_LABEL } from '../..';
-import { kwLabel, roleWord, typeLabel, initial } from './labels';
+import { classLabel, kwLabel, roleWord, typeLabel, initial } from './labels';
 
 // The words that card faces, hand cards and unit tokens show and read out, built from plain records.
 
@@ -25,11 +24,6 @@ export interface TokenUnit {
 export function keywordLine(keys: readonly string[] | undefined, lang: string): string | null {
   if (!keys || keys.length === 0) return null;
   return keys.map((key) => kwLabel(key, lang)).join(', ');
-}
-
-function classLabel(cls: string, lang: string): string {
-  const half: Readonly<Record<string, string>> = lang === 'fr' ? CLASS_LABEL.fr : CLASS_LABEL.en;
-  return Object.prototype.hasOwnProperty.call(half, cls) ? half[cls] : cls;
 }
 
 /** The type line under a face's art: type, class unless neutral, and the role unless a damage dealer. */

@@ -10,7 +10,7 @@ export type { CardBackProps } from './CardBack';
 export { ArtWindow } from './ArtWindow';
 export type { ArtWindowProps } from './ArtWindow';
 export type { FaceA11yProps } from './FaceShell';
-export { kwLabel, typeLabel, typeLetter } from './labels';
+export { classLabel, kwLabel, typeLabel, typeLetter } from './labels';
 export {
   keywordLine,
   typeLine,

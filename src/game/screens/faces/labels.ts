@@ -1,14 +1,12 @@
 import type { CardType, Keyword } from '../..';
+import { CLASS_LABEL } from '../..';
+import type { TwoLangTable } from '../../../ui';
+import { pick } from '../../../ui';
 
 // The two-language tables of keyword and card-type names. A key outside them (a server newer than this
 // build) is shown as the key itself.
 
-type Table<K extends string> = {
-  readonly en: Readonly<Record<K, string>>;
-  readonly fr: Readonly<Record<K, string>>;
-};
-
-const KEYWORD_LABEL: Table<Keyword> = {
+const KEYWORD_LABEL: TwoLangTable<Keyword> = {
   en: {
     guard: 'Guard',
     swift: 'Swift',
@@ -29,13 +27,13 @@ const KEYWORD_LABEL: Table<Keyword> = {
   },
 };
 
-const TYPE_LABEL: Table<CardType> = {
+const TYPE_LABEL: TwoLangTable<CardType> = {
   en: { unit: 'Unit', spell: 'Spell', gear: 'Gear', zone: 'Zone', standard: 'Standard' },
   fr: { unit: 'Unité', spell: 'Sort', gear: 'Équipement', zone: 'Zone', standard: 'Étendard' },
 };
 
-function lookUp<K extends string>(table: Table<K>, key: string, lang: string): string {
-  const half: Readonly<Record<string, string>> = lang === 'fr' ? table.fr : table.en;
+function lookUp<K extends string>(table: TwoLangTable<K>, key: string, lang: string): string {
+  const half: Readonly<Record<string, string>> = pick(lang === 'fr' ? 'fr' : 'en', table);
   return Object.prototype.hasOwnProperty.call(half, key) ? half[key] : key;
 }
 
@@ -47,6 +45,11 @@ export function kwLabel(key: string, lang: string = 'en'): string {
 /** The name of a card type in the language ("fr" gives French, anything else English); an unknown type as itself. */
 export function typeLabel(type: string, lang: string = 'en'): string {
   return lookUp(TYPE_LABEL, type, lang);
+}
+
+/** The name of a class in the language; a class this build does not know as its key. */
+export function classLabel(cls: string, lang: string = 'en'): string {
+  return lookUp(CLASS_LABEL, cls, lang);
 }
 
 /** The first letter of a text, whole even outside the basic plane, in capitals. */

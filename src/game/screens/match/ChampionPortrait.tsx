@@ -3,8 +3,7 @@ import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 import { classColor } from '../../../ui';
 import type { Lang } from '../../../ui';
-import { championArt } from '../faces';
-import { classLabel } from './lines';
+import { championArt, classLabel } from '../faces';
 
 export function ChampionPortrait({ cls, size, lang }: { cls: string; size: number; lang: Lang }) {
   const art = championArt(cls);

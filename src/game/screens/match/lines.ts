@@ -1,9 +1,10 @@
 // The texts of the match screen, from the answer shown and the interface state.
-import { CLASS_LABEL, POWER, w } from '../../texts';
+import { POWER, w } from '../../texts';
 import type { Lang } from '../../../ui';
 import { pick } from '../../../ui';
 import type { MatchInfo, Selection, VexaView } from '../..';
 import { formatLeft } from '../duels';
+import { classLabel } from '../faces';
 import { countOf } from './layout';
 
 /** A figure from a server field as it is drawn: a finite number, else 0. */
@@ -55,12 +56,6 @@ export function hintLine({ error, selection, modes, view, match }: HintInput, la
     return w('theirTurn', lang);
   };
   return { text: text(), error: false };
-}
-
-/** The class's name in the language; the key itself for a class the table lacks. */
-export function classLabel(cls: string, lang: Lang): string {
-  const labels: Readonly<Record<string, string>> = pick(lang, CLASS_LABEL);
-  return Object.prototype.hasOwnProperty.call(labels, cls) ? labels[cls] : cls;
 }
 
 /** The power button's label: the class power's name ("Power" when the class has none), then " (2)". */

@@ -26,3 +26,4 @@ export { StatTile } from './StatTile';
 export { useLoad, messageOf } from './useLoad';
 export type { LoadState, LoadStatus } from './useLoad';
 export { useLiveRefs } from './useLiveRefs';
+export { useClock } from './useClock';

@@ -1,12 +1,11 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors, common, formatWhen, t, twoLang } from '../../ui';
+import { colors, common, formatWhen, t, twoLang, useClock } from '../../ui';
 import type { Lang } from '../../ui';
 import type { PlannedReminder, ReminderRaid } from './reminders';
 import type { ReminderSyncResult } from './reminders';
 import { COUNTDOWN_TICK_MS } from './countdown';
 import { RaidCountdown } from './RaidCountdown';
 import { SwitchTrack } from './ToggleSwitch';
-import { useClock } from './useClock';
 
 export interface AlertsProps {
   lang: Lang;

@@ -3,13 +3,12 @@ import type { HubRecord, ManageRecord, NextRaid, Raid, StandingsRecord } from '.
 import { discordEventLink } from '../../api';
 import { platform } from '../../platform';
 import type { Lang } from '../../ui';
-import { common, formatPr, formatWhen, roleLabel, t } from '../../ui';
+import { common, formatPr, formatWhen, roleLabel, t, useClock } from '../../ui';
 import { COUNTDOWN_TICK_MS } from './countdown';
 import { CoreList } from './CoreList';
 import { LootOutlook } from './LootOutlook';
 import { RaidCountdown } from './RaidCountdown';
 import { epGpLine, mineName, shownStandings, whenAndCore } from './rosterLines';
-import { useClock } from './useClock';
 
 export interface RaidsProps {
   lang: Lang;

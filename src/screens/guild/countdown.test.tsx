@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { fakePlatform } from '../../platform/fakes';
 import { countdown, COUNTDOWN_TICK_MS } from './countdown';
-import { useClock } from './useClock';
+import { useClock } from '../../ui';
 
 const START = '2026-11-04T19:30:00.000Z';
 const at = Date.parse(START);

@@ -1,8 +1,8 @@
 // A duel's turn clock: the time left on the turn, renewed every second live and every 30 s otherwise.
 // It keeps the current time itself, so the ticking redraws only the clock.
-import { memo, useEffect, useState } from 'react';
+import { memo } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { colors } from '../../../ui';
+import { colors, useClock } from '../../../ui';
 import type { Lang } from '../../../ui';
 import { msUntil, urgent } from '../duels';
 import { clockTexts } from './lines';
@@ -17,13 +17,7 @@ export interface TurnClockProps {
 }
 
 export const TurnClock = memo(function TurnClock({ deadline, live, tickMs, lang }: TurnClockProps) {
-  const [now, setNow] = useState(() => Date.now());
-  useEffect(() => {
-    if (tickMs === null) return undefined;
-    setNow(Date.now());
-    const timer = setInterval(() => setNow(Date.now()), tickMs);
-    return () => clearInterval(timer);
-  }, [tickMs]);
+  const now = useClock(tickMs);
 
   const left = msUntil(deadline, now);
   if (tickMs === null || left === null) return null;

@@ -8,7 +8,7 @@ import { colors } from '../ui';
 import type { LaunchUpdateResult } from './launchUpdate';
 import { launchUpdateExpected, prepareLaunchUpdate } from './launchUpdate';
 import { OrvantaApp } from './OrvantaApp';
-import { startReadsAnswered } from './startReads';
+import { startReadsAnswered, startReadsReady } from './startReads';
 
 export interface AppProps {
   /** The launch update step; the run's shared one unless a test gives its own. */
@@ -27,8 +27,9 @@ export function App({ prepare = prepareLaunchUpdate }: AppProps) {
   // Without an update service the step answers "disabled" at once, so the shell is drawn in the first frame.
   const [launchReady, setLaunchReady] = useState(() => !launchUpdateExpected());
   // With a stored session the first frame waits (briefly) for the start reads, so that it holds the kept
-  // guild rather than a spinner drawn only to be replaced; without one it is drawn at once.
-  const [held, setHeld] = useState(sessionHinted);
+  // guild rather than a spinner drawn only to be replaced; without one, or when the reads have already
+  // answered, it is drawn at once.
+  const [held, setHeld] = useState(() => sessionHinted() && !startReadsReady());
 
   useEffect(() => {
     if (!held) return undefined;

@@ -85,6 +85,11 @@ export function beginStartReads(): void {
   });
 }
 
+/** Whether start reads begun early have already answered (false when none were begun). */
+export function startReadsReady(): boolean {
+  return early !== null && early.answered !== null;
+}
+
 /** Settles once the start reads begun early have answered (at once when none were begun). */
 export function startReadsAnswered(): Promise<void> {
   return early === null ? Promise.resolve() : early.reads.then(() => undefined);

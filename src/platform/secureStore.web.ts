@@ -1,5 +1,6 @@
 // The browser's secure store: values sealed by createSealedStore, kept with their key in IndexedDB (a
 // CryptoKey survives there as an object, still non-extractable).
+import { earlyRecords } from './earlyReads';
 import { databaseOpener, done } from './idb';
 import { createSealedStore } from './sealedStore';
 import type { Sealed, SealedBackend } from './sealedStore';
@@ -11,6 +12,7 @@ const ITEMS = 'items';
 const KEY_NAME = 'seal';
 
 const database = databaseOpener(DB_NAME, [KEYS, ITEMS]);
+const early = earlyRecords('secure');
 
 async function store(name: string, mode: IDBTransactionMode): Promise<IDBObjectStore> {
   return (await database()).transaction(name, mode).objectStore(name);
@@ -24,6 +26,8 @@ function isSealed(value: unknown): value is Sealed {
 
 const backend: SealedBackend = {
   async keyOrCreate(created) {
+    const known = (await early.read())?.[KEYS]?.get(KEY_NAME);
+    if (known instanceof CryptoKey) return known;
     // The key is made before the transaction: an IndexedDB transaction closes when it waits on other work.
     const existing: unknown = await done((await store(KEYS, 'readonly')).get(KEY_NAME));
     if (existing instanceof CryptoKey) return existing;
@@ -35,13 +39,20 @@ const backend: SealedBackend = {
     return fresh;
   },
   async read(name) {
+    const records = await early.read();
+    if (records?.[ITEMS]) {
+      const kept = records[ITEMS].get(name);
+      return isSealed(kept) ? kept : null;
+    }
     const value: unknown = await done((await store(ITEMS, 'readonly')).get(name));
     return isSealed(value) ? value : null;
   },
   async write(name, sealed) {
+    early.drop();
     await done((await store(ITEMS, 'readwrite')).put(sealed, name));
   },
   async remove(name) {
+    early.drop();
     await done((await store(ITEMS, 'readwrite')).delete(name));
   },
 };

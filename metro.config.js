@@ -1,5 +1,6 @@
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
+const { splitEntry } = require('./scripts/web/splitEntry.cjs');
 
 const config = getDefaultConfig(__dirname);
 
@@ -37,12 +38,52 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 // script's first line has it compile them all while the script streams in, off the main thread. The
 // scripts loaded later (the card game, the shell's later part) keep the default, as little of them runs at once.
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+// The entry's modules are dealt into this many scripts, which the browser compiles side by side (one
+// long script compiles on one thread); only the last one runs the entry.
+const ENTRY_PARTS = 2;
+
+/** The web artifacts with the entry split into parts (each with its map when the build writes maps). */
+function splitWebEntry(artifacts) {
+  const entry = artifacts.find((a) => a.type === 'js' && !a.metadata.isAsync && /\n__r\(/.test(a.source));
+  if (!entry) return artifacts;
+  const mapAsset = artifacts.find((a) => a.type === 'map' && a.filename === entry.filename + '.map');
+  const parts = splitEntry(entry.source, mapAsset ? JSON.parse(mapAsset.source) : null, ENTRY_PARTS);
+  if (!parts) return artifacts;
+  const names = parts.map((_, i) => (i === parts.length - 1 ? entry.filename : entry.filename.replace(/\.js$/, `.${i + 1}.js`)));
+  const mapUrl = /^\/\/# sourceMappingURL=(.*)$/m.exec(entry.source)?.[1];
+  const requires = entry.metadata.requires ?? [];
+  const out = [];
+  for (const asset of artifacts) {
+    if (asset === mapAsset) continue;
+    if (asset !== entry) {
+      out.push(asset);
+      continue;
+    }
+    parts.forEach((part, i) => {
+      const last = i === parts.length - 1;
+      const name = names[i];
+      const mapName = name + '.map';
+      const source = last || !mapUrl ? part.source : `${part.source}\n//# sourceMappingURL=${mapUrl.replace(entry.filename.split('/').pop() + '.map', mapName.split('/').pop())}`;
+      // The page orders scripts by what each requires: the parts come before the entry that runs them.
+      const metadata = { ...entry.metadata, requires: last ? [...requires, ...names.slice(0, -1)] : requires };
+      out.push({ ...entry, filename: name, source, metadata });
+      if (mapAsset) {
+        const map = { ...part.map };
+        if (!last) delete map.debugId;
+        out.push({ ...mapAsset, filename: mapName, source: JSON.stringify(map) });
+      }
+    });
+  }
+  return out;
+}
+
 const expoSerializer = config.serializer.customSerializer;
 config.serializer.customSerializer = Object.assign(async (entryPoint, preModules, graph, options) => {
   const out = await expoSerializer(entryPoint, preModules, graph, options);
   if (graph.transformOptions.platform !== 'web' || !Array.isArray(out?.artifacts)) return out;
-  const hinted = new Set(out.artifacts.filter((a) => a.type === 'js' && !a.metadata.isAsync).map((a) => a.filename));
-  const artifacts = out.artifacts.map((asset) => {
+  const split = splitWebEntry(out.artifacts);
+  const hinted = new Set(split.filter((a) => a.type === 'js' && !a.metadata.isAsync).map((a) => a.filename));
+  const artifacts = split.map((asset) => {
     if (asset.type === 'js' && hinted.has(asset.filename)) return { ...asset, source: COMPILE_HINT + asset.source };
     if (asset.type === 'map' && hinted.has(asset.filename.replace(/\.map$/, ''))) {
       // The script starts a line lower.

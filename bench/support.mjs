@@ -151,7 +151,7 @@ export async function sideBySide(ctx, measureApp) {
 
 /**
  * The script files that a web build's index.html names: what loads before the first screen. Those of the
- * bundler's script folder by their bare names, the page's own (such as early.js) by their path.
+ * bundler's script folder by their bare names, the page's own by their path.
  */
 export function entryScripts(distDir) {
   const html = readFileSync(join(distDir, 'index.html'), 'utf8');

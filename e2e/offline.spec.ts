@@ -35,6 +35,23 @@ function keptNames(page: Page): Promise<string[]> {
   );
 }
 
+/** From the next load on, records whether the page's early script handed reads over and what the policy refused. */
+const watchEarlyReads = (page: Page) =>
+  page.addInitScript(() => {
+    const seen = { ran: false, refused: [] as string[] };
+    let handed: unknown;
+    Object.defineProperty(window, '__early', { value: seen });
+    Object.defineProperty(window, '__orvantaEarly', {
+      configurable: true,
+      get: () => handed,
+      set: (value) => {
+        seen.ran = true;
+        handed = value;
+      },
+    });
+    document.addEventListener('securitypolicyviolation', (event) => seen.refused.push(event.violatedDirective));
+  });
+
 for (const lang of ['EN', 'FR'] as const) {
   test(`on a silent server the guild opens with its last good data, then Try again brings it back (${lang})`, async ({ page }) => {
     const texts = TEXTS[lang];
@@ -44,7 +61,10 @@ for (const lang of ['EN', 'FR'] as const) {
     await expect.poll(() => keptNames(page)).toEqual(['hub', 'manage', 'standings']);
 
     await silence(page);
+    await watchEarlyReads(page);
     await page.reload();
+    // The page's own script read ahead, and the content policy let it run.
+    expect(await page.evaluate(() => (window as { __early?: { ran: boolean; refused: string[] } }).__early)).toEqual({ ran: true, refused: [] });
     await tabBar(page).getByRole('tab', { name: texts.guild, exact: true }).click();
     await expect(page.getByRole('heading', { name: 'Tidewatch Covenant', level: 1 })).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Quillon' })).toBeVisible();
@@ -83,6 +103,8 @@ for (const lang of ['EN', 'FR'] as const) {
     await expect.poll(() => keptNames(page)).toEqual([]);
     await silence(page);
     await page.reload();
+    // Without a stored session the page's own script reads nothing.
+    expect(await page.evaluate(() => (window as { __early?: { ran: boolean; refused: string[] } }).__early)).toEqual({ ran: false, refused: [] });
     await tabBar(page).getByRole('tab', { name: texts.guild, exact: true }).click();
     await expect(page.getByRole('heading', { name: texts.signIn, level: 1 })).toBeVisible();
     await expect(page.getByText('Tidewatch Covenant')).toHaveCount(0);

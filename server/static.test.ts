@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { createHash } from 'node:crypto';
 import { mkdirSync, symlinkSync, writeFileSync } from 'node:fs';
 import { request as httpRequest } from 'node:http';
 import type { IncomingHttpHeaders } from 'node:http';
@@ -202,4 +203,24 @@ test('the app page carries a content policy that allows this server, the configu
   assert.ok(![...directives.values()].some((sources) => sources.includes('http:')), 'plain http stays limited to this server');
   const script = await getBytes(h.url, '/app.js');
   assert.equal(script.headers['content-security-policy'], undefined);
+});
+
+test("the page's own inline scripts may run, each by the hash of its text, and no other", async () => {
+  const h = await harness();
+  const web = join(h.dir, 'no-build');
+  mkdirSync(web, { recursive: true });
+  const early = "(function () { window.early = 1; })();";
+  const page = (body: string) => `<!doctype html><html><head><script>${body}</script><script src="/app.js" defer></script></head><body></body></html>`;
+  const scriptSources = async () => {
+    const res = await getBytes(h.url, '/');
+    const policy = String(res.headers['content-security-policy']);
+    return policy.split('; ').find((d) => d.startsWith('script-src '))!.split(' ').slice(1);
+  };
+  writeFileSync(join(web, 'index.html'), page(early));
+  const hash = createHash('sha256').update(early).digest('base64');
+  assert.deepEqual(await scriptSources(), ["'self'", `'sha256-${hash}'`]);
+  // A new build with another script: the policy follows the file, not the first one it saw.
+  writeFileSync(join(web, 'index.html'), page(early + ' '));
+  const next = createHash('sha256').update(early + ' ').digest('base64');
+  assert.deepEqual(await scriptSources(), ["'self'", `'sha256-${next}'`]);
 });

@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { createReadStream } from 'node:fs';
 import { readdir, readFile, realpath, stat } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
@@ -72,6 +73,25 @@ interface Packed {
   variants: Promise<Record<Encoding, Buffer> | null>;
 }
 
+const INLINE_SCRIPT = /<script\b(?![^>]*\bsrc\s*=)[^>]*>([\s\S]*?)<\/script\s*>/gi;
+
+/** The content-policy sources of the inline scripts of a page: the SHA-256 of each one's text. */
+export function inlineScriptSources(html: string): string[] {
+  return [...html.matchAll(INLINE_SCRIPT)]
+    .map((m) => m[1])
+    .filter((text) => text.trim() !== '')
+    .map((text) => `'sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}'`);
+}
+
+/** `policy` with `sources` added to its script-src (the page's own inline scripts, by their hashes). */
+export function withScriptSources(policy: string, sources: readonly string[]): string {
+  if (sources.length === 0) return policy;
+  return policy
+    .split('; ')
+    .map((directive) => (directive.startsWith('script-src ') ? `${directive} ${sources.join(' ')}` : directive))
+    .join('; ');
+}
+
 const gzip = promisify(gzipCallback);
 const brotli = promisify(brotliCompress);
 
@@ -82,6 +102,7 @@ const brotli = promisify(brotliCompress);
  */
 export class WebBuild {
   private readonly packed = new Map<string, Packed>();
+  private readonly scripts = new Map<string, { stamp: string; sources: Promise<string[]> }>();
 
   /** `policy` is read at each answer: the server learns its own origins only once it listens. */
   constructor(
@@ -128,6 +149,18 @@ export class WebBuild {
     return variants;
   }
 
+  /** The hashes of a page's inline scripts, read once for each version of the file. */
+  private inlineScripts(file: StaticFile): Promise<string[]> {
+    const stamp = `${file.size}:${file.mtimeMs}`;
+    const known = this.scripts.get(file.path);
+    if (known?.stamp === stamp) return known.sources;
+    const sources = readFile(file.path, 'utf8')
+      .then(inlineScriptSources)
+      .catch(() => []);
+    this.scripts.set(file.path, { stamp, sources });
+    return sources;
+  }
+
   async send(req: IncomingMessage, res: ServerResponse, file: StaticFile, urlPath: string): Promise<void> {
     const type = typeOf(file.path);
     const html = type.startsWith('text/html');
@@ -147,7 +180,8 @@ export class WebBuild {
     if (encoding) headers['content-encoding'] = encoding;
     if (html) {
       headers['x-frame-options'] = 'DENY';
-      headers['content-security-policy'] = this.policy();
+      // The page may carry inline scripts of its own build: those, and only those, run.
+      headers['content-security-policy'] = withScriptSources(this.policy(), await this.inlineScripts(file));
     }
     if (matches(req.headers['if-none-match'], etag)) {
       res.writeHead(304, headers);
@@ -187,7 +221,8 @@ function matches(header: string | undefined, etag: string): boolean {
 }
 
 /**
- * The content policy of the app's page: scripts from this origin only; styles also inline, since
+ * The content policy of the app's page: scripts from this origin only (and the page's own inline
+ * scripts, which `WebBuild` adds by their hashes); styles also inline, since
  * react-native-web writes the app's styles into the page as it draws; pictures and requests to this
  * server under each of its addresses and to the other origins given (a build whose default server is
  * elsewhere, card art from there); nothing framed, no plug-ins, no other base address or form target.

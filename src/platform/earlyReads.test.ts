@@ -6,8 +6,10 @@ import type { EarlyRecords } from './earlyReads';
 import type * as KeptModule from './keptStore.web';
 import type * as SecureModule from './secureStore.web';
 
-// public/early.js runs in the page before the app's scripts; here it runs against a small IndexedDB fake.
-const EARLY_JS = readFileSync(join(__dirname, '..', '..', 'public', 'early.js'), 'utf8');
+// The page's early script (inline in public/index.html) runs before the app's scripts; here it runs against
+// a small IndexedDB fake.
+const PAGE = readFileSync(join(__dirname, '..', '..', 'public', 'index.html'), 'utf8');
+const EARLY_JS = /<script id="orvanta-early">([\s\S]*?)<\/script>/.exec(PAGE)![1];
 
 type Stores = Record<string, Map<IDBValidKey, unknown>>;
 
@@ -64,7 +66,7 @@ function fakeIndexedDB(databases: Record<string, Stores>) {
   return { indexedDB, log };
 }
 
-/** Runs early.js in a page of its own and answers what it left for the app. */
+/** Runs the early script in a page of its own and answers what it left for the app. */
 function runEarly(page: { hinted: boolean; indexedDB?: unknown }) {
   const window: Record<string, unknown> = {
     localStorage: {
@@ -117,7 +119,7 @@ describe('the page script that reads ahead', () => {
 describe('the browser stores answered from the early records', () => {
   const NAME = 'orvanta.mobile.lang';
 
-  /** The browser stores loaded in a page where early.js left `records` (and no IndexedDB to fall back on). */
+  /** The browser stores loaded in a page where the early script left `records` (and no IndexedDB to fall back on). */
   function storesWith(records: { secure: EarlyRecords | null; kept: EarlyRecords | null }) {
     (globalThis as { __orvantaEarly?: unknown }).__orvantaEarly = {
       secure: Promise.resolve(records.secure),

@@ -1,7 +1,7 @@
-// What public/early.js read before the app's scripts ran: the raw records of the secure store and of the
-// kept documents, each store read whole in one transaction while the scripts were still downloading. A
-// store answers its reads from them until it first changes in this run; then, or when early.js found
-// nothing, failed or took too long, it reads IndexedDB itself.
+// What the page's early script (inline in public/index.html) read before the app's scripts ran: the raw
+// records of the secure store and of the kept documents, each store read whole in one transaction while
+// the scripts were still downloading. A store answers its reads from them until it first changes in this
+// run; then, or when that script found nothing, failed or took too long, it reads IndexedDB itself.
 export type EarlyRecords = Record<string, Map<IDBValidKey, unknown>>;
 
 type EarlyStore = 'secure' | 'kept';

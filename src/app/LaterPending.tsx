@@ -1,6 +1,6 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 import type { Lang } from '../ui';
-import { colors, common, twoLang } from '../ui';
+import { colors, FailedLoad, twoLang } from '../ui';
 
 export interface LaterPendingProps {
   lang: Lang;
@@ -18,16 +18,7 @@ const TEXTS = twoLang({
 export function LaterPending({ lang, failed, onRetry }: LaterPendingProps) {
   if (!failed) return <ActivityIndicator color={colors.gold} style={styles.spinner} />;
   const texts = TEXTS(lang);
-  return (
-    <View style={styles.failed}>
-      <Text role="alert" style={common.error}>
-        {texts.failed}
-      </Text>
-      <Pressable role="button" onPress={onRetry} style={common.textButton}>
-        <Text style={common.textButtonLabel}>{texts.retry}</Text>
-      </Pressable>
-    </View>
-  );
+  return <FailedLoad frame="none" message={texts.failed} retryLabel={texts.retry} onRetry={onRetry} style={styles.failed} />;
 }
 
 const styles = StyleSheet.create({

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Card } from './Card';
 import { ClassName } from './ClassName';
+import { FailedLoad } from './FailedLoad';
 import { SignInCard } from './SignInCard';
 import { StatTile } from './StatTile';
 
@@ -24,6 +25,30 @@ describe('SignInCard', () => {
     expect(screen.getByRole('heading', { name: title })).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: button }));
     expect(onSignIn).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('FailedLoad', () => {
+  it.each(['panel', 'card', 'none'] as const)('in a %s frame says what failed as an alert and loads again on Try again', (frame) => {
+    const onRetry = jest.fn();
+    render(<FailedLoad frame={frame} message="The boards are unavailable right now." retryLabel="Try again" onRetry={onRetry} />);
+    expect(screen.getByRole('alert')).toHaveTextContent('The boards are unavailable right now.');
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(onRetry).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps further ways on beside the retry', () => {
+    const onOther = jest.fn();
+    render(
+      <FailedLoad message="Réseau indisponible." retryLabel="Réessayer" onRetry={() => undefined}>
+        <Text role="button" onPress={onOther}>
+          Jouer l'exemple
+        </Text>
+      </FailedLoad>,
+    );
+    expect(screen.getByRole('button', { name: 'Réessayer' })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: "Jouer l'exemple" }));
+    expect(onOther).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -13,6 +13,8 @@ export { spaceChooses } from './spaceKey';
 export { classTextColor } from './readableColor';
 export { common } from './styles';
 export { Card } from './Card';
+export { FailedLoad } from './FailedLoad';
+export type { FailedLoadProps } from './FailedLoad';
 export type { CardProps } from './Card';
 export { ClassName } from './ClassName';
 export { Medal } from './Medal';

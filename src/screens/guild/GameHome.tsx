@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import type { SessionRecord } from '../../app';
 import { entryText } from '../../game/screens/entry';
 import type { Lang } from '../../ui';
-import { Card, colors, common } from '../../ui';
+import { colors, common, FailedLoad } from '../../ui';
 import type { GameLoader, GameModule } from './loadGame';
 import { gameLoader } from './loadGame';
 
@@ -53,21 +53,15 @@ export function GameHome({ lang, session, defaultClass, onBack, loader = gameLoa
       {state === null ? (
         <ActivityIndicator size="large" color={colors.gold} aria-label={entryText('title', lang)} />
       ) : (
-        <Card>
-          <Text role="alert" style={common.error}>
-            {entryText('failed', lang)}
-          </Text>
-          <Pressable
-            role="button"
-            onPress={() => {
-              setState(null);
-              setAttempt((n) => n + 1);
-            }}
-            style={common.textButton}
-          >
-            <Text style={common.textButtonLabel}>{entryText('retry', lang)}</Text>
-          </Pressable>
-        </Card>
+        <FailedLoad
+          frame="card"
+          message={entryText('failed', lang)}
+          retryLabel={entryText('retry', lang)}
+          onRetry={() => {
+            setState(null);
+            setAttempt((n) => n + 1);
+          }}
+        />
       )}
     </View>
   );

@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { buildSettings } from '../../platform';
 import type { Lang } from '../../ui';
-import { colors, common, useLoad } from '../../ui';
+import { colors, common, FailedLoad, useLoad } from '../../ui';
 import { ago } from './ago';
 import type { NewsDocument } from './news';
 import { fetchNews } from './news';
@@ -56,14 +56,7 @@ export function NewsPage({ lang, news, failed, now, onOpen, onRetry }: NewsPageP
       </Text>
       <Text style={common.intro}>{texts.intro}</Text>
       {failed ? (
-        <View style={common.hero}>
-          <Text role="alert" style={common.error}>
-            {texts.failed}
-          </Text>
-          <Pressable role="button" onPress={onRetry} style={common.textButton}>
-            <Text style={common.textButtonLabel}>{texts.retry}</Text>
-          </Pressable>
-        </View>
+        <FailedLoad message={texts.failed} retryLabel={texts.retry} onRetry={onRetry} />
       ) : news ? (
         !news.enabled ? (
           <Text style={common.muted}>{texts.off}</Text>

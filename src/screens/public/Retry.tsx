@@ -1,6 +1,5 @@
-import { Pressable, Text, View } from 'react-native';
 import type { Lang } from '../../ui';
-import { common } from '../../ui';
+import { FailedLoad } from '../../ui';
 import { boardsTexts } from './texts';
 
 export interface RetryProps {
@@ -13,14 +12,5 @@ export interface RetryProps {
 /** A failed load in place of its content, with the way to load again. */
 export function Retry({ lang, message, onRetry }: RetryProps) {
   const texts = boardsTexts(lang);
-  return (
-    <View style={common.hero}>
-      <Text role="alert" style={common.error}>
-        {message ?? texts.failed}
-      </Text>
-      <Pressable role="button" onPress={onRetry} style={common.textButton}>
-        <Text style={common.textButtonLabel}>{texts.retry}</Text>
-      </Pressable>
-    </View>
-  );
+  return <FailedLoad message={message ?? texts.failed} retryLabel={texts.retry} onRetry={onRetry} />;
 }

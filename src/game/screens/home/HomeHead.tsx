@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { w } from '../..';
 import type { Lang } from '../../../ui';
-import { Card, common } from '../../../ui';
+import { common, FailedLoad } from '../../../ui';
 import { STONE } from '../faces/palette';
 import { useHeadingFocus } from '../headingFocus';
 
@@ -38,26 +38,17 @@ export interface ErrorPanelProps {
 /** A failed load or start, with Try again and, off the sample, the way to the sample game. */
 export function ErrorPanel({ lang, message, sample, onRetry, onUseSample }: ErrorPanelProps) {
   return (
-    <Card>
-      <Text role="alert" style={common.error}>
-        {message}
-      </Text>
-      <View style={styles.links}>
-        <Pressable role="button" onPress={onRetry} style={common.textButton}>
-          <Text style={common.textButtonLabel}>{w('retry', lang)}</Text>
+    <FailedLoad frame="card" message={message} retryLabel={w('retry', lang)} onRetry={onRetry}>
+      {sample ? null : (
+        <Pressable role="button" onPress={onUseSample} style={common.textButton}>
+          <Text style={common.textButtonLabel}>{w('useSample', lang)}</Text>
         </Pressable>
-        {sample ? null : (
-          <Pressable role="button" onPress={onUseSample} style={common.textButton}>
-            <Text style={common.textButtonLabel}>{w('useSample', lang)}</Text>
-          </Pressable>
-        )}
-      </View>
-    </Card>
+      )}
+    </FailedLoad>
   );
 }
 
 const styles = StyleSheet.create({
   head: { gap: 6 },
   title: { color: STONE.gold },
-  links: { flexDirection: 'row', flexWrap: 'wrap', gap: 20 },
 });

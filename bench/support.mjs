@@ -9,18 +9,15 @@ export const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 9);
 export const CPU_THROTTLE = 4;
 export const VIEWPORT = { width: 400, height: 860 };
 
-/**
- * Raw and gzip bytes of the named script files of a web build (all of them when `names` is absent): a bare
- * name is a file of the bundler's script folder, a name starting with "/" a file of the page's own.
- */
+/** Raw and gzip bytes of the named script files of a web build (all of them when `names` is absent). */
 export function bundleSize(distDir, names) {
   const jsDir = join(distDir, '_expo', 'static', 'js', 'web');
-  const files = (names ?? readdirSync(jsDir).filter((name) => name.endsWith('.js'))).map((name) => (name.startsWith('/') ? join(distDir, name) : join(jsDir, name)));
   let raw = 0;
   let gz = 0;
-  for (const file of files) {
-    const bytes = readFileSync(file);
-    raw += statSync(file).size;
+  for (const name of readdirSync(jsDir)) {
+    if (!name.endsWith('.js') || (names && !names.includes(name))) continue;
+    const bytes = readFileSync(join(jsDir, name));
+    raw += statSync(join(jsDir, name)).size;
     gz += gzipSync(bytes, { level: 9 }).length;
   }
   return { raw, gz };
@@ -149,13 +146,10 @@ export async function sideBySide(ctx, measureApp) {
 // ---------------------------------------------------------------------------------------------
 // What a web build loads first, and what it loads later.
 
-/**
- * The script files that a web build's index.html names: what loads before the first screen. Those of the
- * bundler's script folder by their bare names, the page's own by their path.
- */
+/** The script files that a web build's index.html names: what loads before the first screen. */
 export function entryScripts(distDir) {
   const html = readFileSync(join(distDir, 'index.html'), 'utf8');
-  return [...html.matchAll(/<script[^>]*\ssrc="(\/[^"]+\.js)"/g)].map((m) => m[1].match(/\/js\/web\/([^/]+\.js)$/)?.[1] ?? m[1]);
+  return [...html.matchAll(/<script[^>]*\ssrc="[^"]*\/js\/web\/([^"/]+\.js)"/g)].map((m) => m[1]);
 }
 
 /** The build's other script files: the chunks that `import()` loads later. */

@@ -40,11 +40,7 @@ const backend: SealedBackend = {
   },
   async read(name) {
     const records = await early.read();
-    if (records?.[ITEMS]) {
-      const kept = records[ITEMS].get(name);
-      return isSealed(kept) ? kept : null;
-    }
-    const value: unknown = await done((await store(ITEMS, 'readonly')).get(name));
+    const value: unknown = records?.[ITEMS] ? records[ITEMS].get(name) : await done((await store(ITEMS, 'readonly')).get(name));
     return isSealed(value) ? value : null;
   },
   async write(name, sealed) {
